@@ -1,0 +1,132 @@
+import { type AxiosInstance, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { KIMLIK_BILGISI_YOLLARI } from './gizli-yollar';
+import { type Sorgular } from './sorgu-metni';
+
+export interface InspectorKaydi {
+  readonly no: number;
+  readonly zaman: Date;
+  readonly yontem: string;
+  readonly yol: string;
+  readonly sorgular: Readonly<Record<string, string>>;
+  readonly basliklar: Readonly<Record<string, string>>;
+  readonly govde?: string;
+  durum?: number;
+  yanit?: string;
+  hata?: string;
+  sureMs?: number;
+}
+
+const GIZLI = '••••••';
+const NO = Symbol('inspectorNo');
+
+/**
+ * In-memory recorder of every request, reply and error that passes the app's HTTP client, for
+ * the developer dashboard. Credentials never appear in the clear: the Authorization header and
+ * the query values of the sign-in, forgotten-password and password-change calls are masked.
+ */
+export class MivoInspector {
+  private static tek: MivoInspector | undefined;
+  static get inspector(): MivoInspector {
+    return (this.tek ??= new MivoInspector());
+  }
+
+  private readonly liste: InspectorKaydi[] = [];
+  private readonly dinleyiciler = new Set<() => void>();
+  private sayac = 0;
+
+  get kayitlar(): readonly InspectorKaydi[] {
+    return this.liste;
+  }
+
+  dinle(f: () => void): () => void {
+    this.dinleyiciler.add(f);
+    return () => this.dinleyiciler.delete(f);
+  }
+
+  temizle(): void {
+    this.liste.length = 0;
+    this.haberVer();
+  }
+
+  /** Attaches the recorder to a client as its next interceptor. */
+  bagla(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.istek(config));
+    client.interceptors.response.use(
+      (r) => this.yanit(r),
+      (e: unknown) => {
+        this.hata(e as AxiosError);
+        return Promise.reject(e);
+      },
+    );
+  }
+
+  private istek(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const yol = config.url ?? '';
+    const gizli = KIMLIK_BILGISI_YOLLARI.has(yol);
+    const sorgular: Record<string, string> = {};
+    for (const [k, v] of Object.entries((config.params ?? {}) as Sorgular)) {
+      sorgular[k] = gizli ? GIZLI : v === null || v === undefined ? '' : String(v);
+    }
+    const basliklar: Record<string, string> = {};
+    for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {})) {
+      basliklar[k] = k.toLowerCase() === 'authorization' ? maskeliYetki(String(v)) : String(v);
+    }
+    const kayit: InspectorKaydi = {
+      no: ++this.sayac,
+      zaman: new Date(),
+      yontem: (config.method ?? 'get').toUpperCase(),
+      yol,
+      sorgular,
+      basliklar,
+      govde: govdeMetni(config.data),
+    };
+    this.liste.unshift(kayit);
+    (config as InternalAxiosRequestConfig & { [NO]?: number })[NO] = kayit.no;
+    this.haberVer();
+    return config;
+  }
+
+  private bul(config: InternalAxiosRequestConfig | undefined): InspectorKaydi | undefined {
+    const no = (config as (InternalAxiosRequestConfig & { [NO]?: number }) | undefined)?.[NO];
+    return this.liste.find((k) => k.no === no);
+  }
+
+  private yanit(r: AxiosResponse): AxiosResponse {
+    const k = this.bul(r.config);
+    if (k) {
+      k.durum = r.status;
+      k.yanit = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
+      k.sureMs = Date.now() - k.zaman.getTime();
+      this.haberVer();
+    }
+    return r;
+  }
+
+  private hata(e: AxiosError): void {
+    const k = this.bul(e.config);
+    if (k) {
+      k.durum = e.response?.status;
+      k.hata = e.message;
+      k.yanit = typeof e.response?.data === 'string' ? e.response.data : undefined;
+      k.sureMs = Date.now() - k.zaman.getTime();
+      this.haberVer();
+    }
+  }
+
+  private haberVer(): void {
+    for (const f of this.dinleyiciler) f();
+  }
+}
+
+function maskeliYetki(v: string): string {
+  const [tur] = v.split(' ');
+  return v.length > (tur?.length ?? 0) + 1 ? `${tur} ${GIZLI}` : v;
+}
+
+function govdeMetni(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    return [...data.keys()].map((k) => `${k}: <dosya>`).join('\n');
+  }
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}

@@ -1,0 +1,163 @@
+import { type AxiosInstance, type AxiosResponse } from 'axios';
+import { LogKayit, LogTip } from '../log/log-kayit';
+import { LogServisi } from '../log/log-servisi';
+import { AktifEkran } from '../log/aktif-ekran';
+import { YerelDepo } from '../store/yerel-depo';
+import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { KIMLIK_BILGISI_YOLLARI } from './gizli-yollar';
+import { isJsonObject } from './json-types';
+import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
+
+export type JsonGovde = { readonly [key: string]: YazilabilirJson | undefined };
+import { MivoInspector } from './mivo-inspector';
+import { MivoResponse, ResponseStatus } from './mivo-response';
+import { httpMethodOf, type RequestType } from './request-type';
+import { sorguMetni, type Sorgular } from './sorgu-metni';
+import { type VeriKaynagi, type VeriTuru } from './veri-turu';
+
+export const BILINMEYEN_HATA = 'Bilinmeyen bir hata oluştu.';
+
+export interface IstekSecenekleri<T> {
+  /** A JSON map (a model's JSON form), sent as JSON, or a multipart form. */
+  readonly body?: JsonGovde | FormData;
+  /** The payload kind and its model reader. */
+  readonly veriTuru?: VeriTuru<T>;
+  readonly queries?: Sorgular;
+  /** For GET requests that change state on the service: no cache may answer them. */
+  readonly onbellekYok?: boolean;
+}
+
+/** Reads the stored bearer token anew for every request. */
+export type TokenOkuyucu = () => string | undefined;
+
+const depodakiToken: TokenOkuyucu = () => {
+  try {
+    const t = YerelDepo.box().get('token');
+    return typeof t === 'string' ? t : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The only road to the customer's REST service. */
+export class NetworkManager {
+  constructor(
+    readonly httpClient: AxiosInstance,
+    servisAdresi: string = musteriAyarlari().servisAdresi,
+    private readonly token: TokenOkuyucu = depodakiToken,
+    private readonly log: () => LogServisi = () => LogServisi.instance,
+    inspector: MivoInspector = MivoInspector.inspector,
+  ) {
+    httpClient.defaults.baseURL = servisAdresi === '' ? '' : `${servisAdresi}/`;
+    httpClient.defaults.paramsSerializer = { serialize: (p) => sorguMetni(p as Sorgular) };
+    // The body is decoded here, so a reply that is no JSON becomes a described failure.
+    httpClient.defaults.responseType = 'text';
+    httpClient.defaults.transformResponse = [(d: unknown) => d];
+    httpClient.interceptors.request.use((c) => c);
+    inspector.bagla(httpClient);
+  }
+
+  async requestHandler<T>(
+    path: string,
+    requestType: RequestType,
+    secenekler: IstekSecenekleri<T> = {},
+  ): Promise<MivoResponse<T>> {
+    const { body, veriTuru, queries = {} } = secenekler;
+    try {
+      const yanit: AxiosResponse<unknown> = await this.httpClient.request({
+        url: path,
+        method: httpMethodOf(requestType),
+        headers: {
+          Authorization: `Bearer ${this.token() ?? ''}`,
+          // No content type without a body; a multipart form gets the client's own with its boundary.
+          'Content-Type': body === undefined ? false : body instanceof FormData ? undefined : 'application/json',
+        },
+        // JSON bodies are written here so that reals keep their fractional part.
+        data: body === undefined || body instanceof FormData ? body : jsonYaz(body),
+        params: queries,
+        ...(secenekler.onbellekYok ? { adapter: 'fetch' as const, fetchOptions: { cache: 'no-store' as const } } : {}),
+      });
+
+      if (yanit.status !== 200 && yanit.status !== 202) {
+        const durumMetni = yanit.statusText || undefined;
+        await this.logGonder(durumMetni ?? BILINMEYEN_HATA, path, requestType, body, queries);
+        return MivoResponse.hatali<T>(durumMetni);
+      }
+
+      const data = jsonOku(yanit.data);
+      if (!isJsonObject(data)) throw new Error('Yanıt bir JSON nesnesi değil.');
+      const veri = data['veri'];
+      const durum = data['durum'];
+
+      if (durum === false) return MivoResponse.hatali<T>(metinYaDaYok(data['mesaj']));
+
+      let status: ResponseStatus;
+      let kaynak: VeriKaynagi;
+      let payload: unknown;
+      const okuyucu = veriTuru?.okuyucu;
+      if (Array.isArray(veri)) {
+        status = durum === true ? ResponseStatus.basarili : ResponseStatus.hatali;
+        kaynak = 'dizi';
+        payload = veri.map((e, i) => {
+          if (!isJsonObject(e)) throw new Error(`Listenin ${i}. öğesi bir JSON nesnesi değil.`);
+          if (!okuyucu) throw new Error('Liste verisi için okuyucu verilmedi.');
+          return okuyucu(e);
+        });
+      } else if (isJsonObject(veri)) {
+        status = durum === true ? ResponseStatus.basarili : ResponseStatus.hatali;
+        kaynak = 'nesne';
+        payload = okuyucu ? okuyucu(veri) : undefined;
+      } else {
+        const durumMetni = durum === undefined ? 'null' : String(durum);
+        if (durumMetni === 'true') status = ResponseStatus.basarili;
+        else if (durumMetni === 'false') status = ResponseStatus.hatali;
+        else throw new Error(`Geçersiz "durum" değeri: ${durumMetni}`);
+        kaynak = 'skaler';
+        payload = veri === undefined ? null : veri;
+      }
+
+      const kabul = veriTuru ? veriTuru.kabul(kaynak, payload) : payload === null ? undefined : payload;
+      const mesaj = data['mesaj'];
+      if (mesaj !== undefined && mesaj !== null && typeof mesaj !== 'string') {
+        throw new Error('"mesaj" bir metin değil.');
+      }
+      return status === ResponseStatus.basarili
+        ? MivoResponse.basarili<T>(kabul as T | undefined, mesaj)
+        : { ...MivoResponse.hatali<T>(mesaj), ...(kabul === undefined ? {} : { veri: kabul as T }) };
+    } catch (e) {
+      const aciklama = hataMetni(e);
+      await this.logGonder(aciklama, path, requestType, body, queries);
+      return MivoResponse.hatali<T>(aciklama);
+    }
+  }
+
+  private async logGonder(
+    aciklama: string,
+    path: string,
+    requestType: RequestType,
+    body: IstekSecenekleri<unknown>['body'],
+    queries: Sorgular,
+  ): Promise<void> {
+    const detay: Record<string, unknown> = KIMLIK_BILGISI_YOLLARI.has(path)
+      ? { body: body ?? null, endPoint: path, tip: requestType }
+      : { body: body ?? null, endPoint: path, queries: bosDegerlerNull(queries), tip: requestType };
+    const kayit = new LogKayit('-', LogTip.hata, AktifEkran.deger, 'API İstek Hatası', aciklama, detay);
+    await this.log().logKaydet(kayit);
+  }
+}
+
+const bosDegerlerNull = (q: Sorgular) =>
+  Object.fromEntries(Object.entries(q).map(([k, v]) => [k, v === undefined ? null : v]));
+
+function jsonOku(d: unknown): unknown {
+  if (typeof d !== 'string') return d;
+  if (d.trim() === '') throw new Error('Yanıt gövdesi boş.');
+  return JSON.parse(d) as unknown;
+}
+
+const metinYaDaYok = (m: unknown): string | undefined => (typeof m === 'string' ? m : undefined);
+
+function hataMetni(e: unknown): string {
+  if (e instanceof Error) return e.message || e.name || BILINMEYEN_HATA;
+  return String(e) || BILINMEYEN_HATA;
+}

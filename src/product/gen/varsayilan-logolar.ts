@@ -1,0 +1,6 @@
+// Built-in logos used when the customer record supplies none. Drawn for this app.
+export const VARSAYILAN_LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 80"><rect x="4" y="12" width="56" height="56" rx="14" fill="#FDC300"/><path d="M18 54V26l14 16 14-16v28" fill="none" stroke="#3B3B3B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><text x="74" y="54" font-family="Urbanist, Arial, sans-serif" font-size="36" font-weight="700" fill="#3B3B3B">mivo</text></svg>`;
+
+export const VARSAYILAN_LOGO_BEYAZ_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 80"><rect x="4" y="12" width="56" height="56" rx="14" fill="#FFFFFF"/><path d="M18 54V26l14 16 14-16v28" fill="none" stroke="#3B3B3B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><text x="74" y="54" font-family="Urbanist, Arial, sans-serif" font-size="36" font-weight="700" fill="#FFFFFF">mivo</text></svg>`;
+
+export const VARSAYILAN_LOGO_KUCUK_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect x="2" y="2" width="60" height="60" rx="16" fill="#FDC300"/><path d="M16 46V20l16 18 16-18v26" fill="none" stroke="#3B3B3B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
