@@ -1,0 +1,28 @@
+import { type JsonObject } from '@/core/network/json-types';
+import { istege, zorunlu } from '@/core/json/alan';
+import { metin, tamSayi, tarihSaat } from '@/core/json/alan-turu';
+import { jsonModel } from '@/core/json/json-model';
+import { jsonSema } from '@/core/json/json-sema';
+import { izinTalepDurumuTuru } from './izin-talep-durumu';
+
+const sema = jsonSema('IzinTalepleri', {
+  id: zorunlu('ID', tamSayi),
+  sicilNo: zorunlu('SICIL_NO', metin),
+  adSoyad: zorunlu('AD_SOYAD', metin),
+  departman: zorunlu('DEPARTMAN', metin),
+  tarih: zorunlu('TARIH', tarihSaat),
+  basTarih: zorunlu('BAS_TARIH', tarihSaat),
+  basSaat: istege('BAS_SAAT', metin),
+  izinTipi: zorunlu('IZIN_TIPI', metin),
+  izinSebep: zorunlu('IZIN_SEBEP', metin),
+  izinSure: zorunlu('IZIN_SURE', tamSayi),
+  izinDilim: zorunlu('IZIN_DILIM', metin),
+  durumu: zorunlu('DURUMU', izinTalepDurumuTuru),
+});
+
+/** A staff member's leave request waiting for the signed-in manager. */
+export class IzinTalepleri extends jsonModel(sema) {
+  static fromJson(json: JsonObject): IzinTalepleri {
+    return new IzinTalepleri(sema.oku(json));
+  }
+}
