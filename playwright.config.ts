@@ -14,6 +14,13 @@ function chromium(): string {
   throw new Error('Chromium bulunamadı: PATH üzerine kurun ya da CHROMIUM_PATH verin.');
 }
 
+// Ports and build folder can be moved so that several runs do not share servers; a build for
+// another demo port must be made with VITE_SERVIS_ADRESI and VITE_LOG_SERVIS_ADRESI pointing there.
+const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8787);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
+export const DEMO_ADRESI = `http://127.0.0.1:${demoPort}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -23,7 +30,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['iPhone 13'],
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
@@ -41,15 +48,23 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx demo-service/main.ts --port 8787 --mod test',
-      url: 'http://127.0.0.1:8787/__kontrol/saglik',
+      // The form components' harness page, served by the dev server.
+      command: 'npx vite --port 5180 --strictPort',
+      url: 'http://127.0.0.1:5180/e2e/harness/index.html',
+      reuseExistingServer: true,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx tsx demo-service/main.ts --port ${demoPort} --mod test --log-token demo-log-token`,
+      url: `${DEMO_ADRESI}/__kontrol`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
-      command: 'npx vite preview --mode demo',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --mode demo --port ${appPort} --outDir ${dist}`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
       stderr: 'pipe',

@@ -1,13 +1,24 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { setupIonicReact } from '@ionic/react';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
+import { StateInitialize } from '@/product/state/app-cubit-context';
+import { temaUygula } from '@/product/state/theme/custom-light-theme';
+import '@/product/state/theme/tema.css';
+import './arayuz-koku.css';
+import { MainApp } from './main-app';
 
-setupIonicReact({ mode: 'ios' });
+setupIonicReact({ mode: 'ios', swipeBackEnabled: true });
+temaUygula();
 
-/** The interface root. */
+/** The interface root: localization, the toast overlay, the application state, the application. */
 export function ArayuzKoku() {
   return (
-    <IonApp>
-      <div data-testid="arayuz-koku" />
-    </IonApp>
+    <I18nextProvider i18n={i18next}>
+      <MivoToastOverlay />
+      <StateInitialize>
+        <MainApp />
+      </StateInitialize>
+    </I18nextProvider>
   );
 }

@@ -1,0 +1,50 @@
+import { type Page } from '@playwright/test';
+
+/** The demo service the browser tests run against (see playwright.config.ts). */
+export const DEMO_ADRESI = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8787}`;
+
+export const DEMO_CALISAN = { tcNo: '28461593008', sifre: 'Demo1234' };
+export const DEMO_YONETICI = { tcNo: '39572048110', sifre: 'Demo1234' };
+export const DEMO_DOGRULAMA = { tcNo: '46103825706', sifre: 'Demo1234', kod: '123456' };
+export const DEMO_ILK_GIRIS = { tcNo: '52739401696', sifre: 'Gecici123' };
+
+export interface KayitliIstek {
+  yontem: string;
+  yol: string;
+  sorgu: string;
+  url: string;
+  basliklar: Record<string, string>;
+  govde: unknown;
+  parcalar?: { alan: string; dosyaAdi?: string }[];
+  yanitKodu: number;
+}
+
+async function kontrol<T>(yol: string, yontem = 'GET', govde?: unknown): Promise<T> {
+  const r = await fetch(`${DEMO_ADRESI}/__kontrol${yol}`, {
+    method: yontem,
+    headers: govde === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: govde === undefined ? undefined : JSON.stringify(govde),
+  });
+  const zarf = (await r.json()) as { veri: T };
+  return zarf.veri;
+}
+
+export const demoServis = {
+  sifirla: (oturumlar = false) => kontrol('/sifirla', 'POST', { oturumlar }),
+  istekler: (operasyon?: string) =>
+    kontrol<KayitliIstek[]>(`/istekler${operasyon ? `?operasyon=${encodeURIComponent(operasyon)}` : ''}`),
+  istekleriUnut: () => kontrol('/istekler', 'DELETE'),
+  loglar: () => kontrol<unknown[]>('/loglar'),
+  kuralEkle: (kural: unknown) => kontrol('/kurallar', 'POST', kural),
+  kurallariSil: () => kontrol('/kurallar', 'DELETE'),
+};
+
+/**
+ * Before the app loads: native-only platform calls answer as a device would, and every call is
+ * recorded on `window.__e2e.cagrilar`.
+ */
+export async function platformSahtesi(page: Page, uyeler: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((u) => {
+    (window as unknown as { __e2e: unknown }).__e2e = { platform: u, cagrilar: [] };
+  }, uyeler);
+}

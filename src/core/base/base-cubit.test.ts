@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { BaseCubit } from './base-cubit';
+import { DurumKaydi } from './durum-kaydi';
+import { esitMi } from './esit-mi';
+
+class Kayit {
+  constructor(
+    readonly id: number,
+    readonly ad: string,
+  ) {}
+}
+
+class OrnekState extends DurumKaydi<OrnekState> {
+  constructor(
+    readonly isLoading: boolean,
+    readonly liste: readonly Kayit[],
+    readonly secili?: Date,
+  ) {
+    super();
+  }
+}
+
+class KimlikliKayit {
+  constructor(
+    readonly id: number,
+    readonly zaman: number,
+  ) {}
+  esittir(diger: unknown): boolean {
+    return diger instanceof KimlikliKayit && diger.id === this.id;
+  }
+}
+
+const ilk = new OrnekState(false, []);
+
+function izle<S>(cubit: BaseCubit<S>): S[] {
+  const gelen: S[] = [];
+  cubit.listen((s) => gelen.push(s));
+  return gelen;
+}
+
+describe('esitMi', () => {
+  it.each([
+    ['same primitives', 1, 1, true],
+    ['different primitives', 'a', 'b', false],
+    ['NaN', Number.NaN, Number.NaN, true],
+    ['null and undefined', null, undefined, false],
+    ['dates by instant', new Date(2024, 2, 5), new Date(2024, 2, 5), true],
+    ['different dates', new Date(2024, 2, 5), new Date(2024, 2, 6), false],
+    ['lists element by element', [new Kayit(1, 'a')], [new Kayit(1, 'a')], true],
+    ['lists of other length', [1, 2], [1], false],
+    ['lists in other order', [1, 2], [2, 1], false],
+    ['same fields, other class', new Kayit(1, 'a'), { id: 1, ad: 'a' }, false],
+    [
+      'states field by field',
+      new OrnekState(true, [new Kayit(1, 'a')]),
+      new OrnekState(true, [new Kayit(1, 'a')]),
+      true,
+    ],
+    [
+      'states differing deep inside',
+      new OrnekState(true, [new Kayit(1, 'a')]),
+      new OrnekState(true, [new Kayit(1, 'b')]),
+      false,
+    ],
+    ['maps by entries', new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    ['own esittir decides', new KimlikliKayit(1, 10), new KimlikliKayit(1, 99), true],
+    ['own esittir refuses', new KimlikliKayit(1, 10), new KimlikliKayit(2, 10), false],
+  ])('%s', (_ad, a, b, beklenen) => {
+    expect(esitMi(a, b)).toBe(beklenen);
+  });
+});
+
+describe('BaseCubit', () => {
+  it('delivers a first emit even when it equals the initial state', () => {
+    const c = new BaseCubit(ilk);
+    const gelen = izle(c);
+    c.emit(new OrnekState(false, []));
+    expect(gelen).toHaveLength(1);
+  });
+
+  it('drops a state equal by value to the current one after a first emit', () => {
+    const c = new BaseCubit(ilk);
+    const gelen = izle(c);
+    c.emit(new OrnekState(true, [new Kayit(1, 'a')]));
+    c.emit(new OrnekState(true, [new Kayit(1, 'a')]));
+    c.emit(new OrnekState(false, [new Kayit(1, 'a')]));
+    expect(gelen.map((s) => s.isLoading)).toEqual([true, false]);
+  });
+
+  it('drops every emit after close, silently, and keeps the last state', () => {
+    const c = new BaseCubit(ilk);
+    const gelen = izle(c);
+    c.emit(ilk.copyWith({ isLoading: true }));
+    c.close();
+    expect(() => c.emit(ilk.copyWith({ liste: [new Kayit(2, 'b')] }))).not.toThrow();
+    expect(c.isClosed).toBe(true);
+    expect(gelen).toHaveLength(1);
+    expect(c.state.isLoading).toBe(true);
+    expect(c.state.liste).toEqual([]);
+  });
+
+  it('stops delivering to a listener that unsubscribed', () => {
+    const c = new BaseCubit(0);
+    const gelen: number[] = [];
+    const birak = c.listen((s) => gelen.push(s));
+    c.emit(1);
+    birak();
+    c.emit(2);
+    expect(gelen).toEqual([1]);
+    expect(c.state).toBe(2);
+  });
+});
+
+describe('copyWith', () => {
+  it('replaces the given fields and keeps the class and the original', () => {
+    const liste = [new Kayit(1, 'a')];
+    const yeni = ilk.copyWith({ isLoading: true, liste });
+    expect(yeni).toBeInstanceOf(OrnekState);
+    expect(yeni).toEqual(new OrnekState(true, liste));
+    expect(ilk).toEqual(new OrnekState(false, []));
+  });
+
+  it.each([
+    ['absent', {}],
+    ['undefined', { secili: undefined }],
+    ['null', { secili: null }],
+  ])('a field given as %s keeps its value', (_ad, degisiklik) => {
+    const tarih = new Date(2024, 2, 5);
+    const s = new OrnekState(false, [], tarih).copyWith(degisiklik);
+    expect(s.secili).toBe(tarih);
+  });
+});

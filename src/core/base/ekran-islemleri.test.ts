@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { BaseCubit } from './base-cubit';
+import { DurumKaydi } from './durum-kaydi';
+import { eylem, sonucBekle, yukle } from './ekran-islemleri';
+import type { Yonlendirici } from './yonlendirici';
+
+class ListeState extends DurumKaydi<ListeState> {
+  constructor(
+    readonly isLoading = false,
+    readonly liste: readonly string[] = [],
+  ) {
+    super();
+  }
+}
+
+const sahteYonlendirici = (sonuc: unknown): Yonlendirici => ({
+  push: <R>() => Promise.resolve(sonuc as R | undefined),
+  pop: () => {},
+});
+
+describe('yukle', () => {
+  it('emits busy then the payload; a failed answer keeps the previous list', async () => {
+    const c = new BaseCubit(new ListeState());
+    const durumlar: ListeState[] = [];
+    c.listen((s) => durumlar.push(s));
+    const yerlestir = (s: ListeState, liste: string[]) => s.copyWith({ liste });
+    await yukle(c, async () => MivoResponse.basarili(['a']), { yerlestir });
+    await yukle(c, async () => MivoResponse.hatali<string[]>('yok'), { yerlestir });
+    expect(durumlar).toEqual([
+      new ListeState(true, []),
+      new ListeState(false, ['a']),
+      new ListeState(true, ['a']),
+      new ListeState(false, ['a']),
+    ]);
+  });
+
+  it('lets a screen replace the list on failure when it says so', async () => {
+    const c = new BaseCubit(new ListeState(false, ['eski']));
+    await yukle(c, async () => MivoResponse.hatali<string[]>(), {
+      yerlestir: (s, liste) => s.copyWith({ liste }),
+      basarisiz: (s) => s.copyWith({ liste: [] }),
+    });
+    expect(c.state.liste).toEqual([]);
+  });
+});
+
+describe('eylem', () => {
+  it('stops before calling when validation fails', async () => {
+    const c = new BaseCubit(new ListeState());
+    const cagri = vi.fn(async () => MivoResponse.basarili(1));
+    expect(await eylem(c, { dogrula: async () => false, cagri })).toBeUndefined();
+    expect(cagri).not.toHaveBeenCalled();
+    expect(c.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['succeeds', MivoResponse.basarili(1), 'basarili'],
+    ['fails', MivoResponse.hatali<number>('olmadı'), 'hatali'],
+  ])('reports once when the call %s and the screen is still shown', async (_ad, cevap, beklenen) => {
+    const c = new BaseCubit(new ListeState());
+    const basarili = vi.fn();
+    const hatali = vi.fn();
+    await eylem(c, { dogrula: () => true, cagri: async () => cevap, basarili, hatali });
+    expect({ basarili: basarili.mock.calls.length, hatali: hatali.mock.calls.length }).toEqual({
+      basarili: beklenen === 'basarili' ? 1 : 0,
+      hatali: beklenen === 'hatali' ? 1 : 0,
+    });
+    expect(c.state.isLoading).toBe(false);
+  });
+
+  it('reports nothing when the screen was left while the call ran', async () => {
+    const c = new BaseCubit(new ListeState());
+    const basarili = vi.fn();
+    const hatali = vi.fn();
+    await eylem(c, {
+      cagri: async () => {
+        c.close();
+        return MivoResponse.basarili(1);
+      },
+      basarili,
+      hatali,
+    });
+    expect(basarili).not.toHaveBeenCalled();
+    expect(hatali).not.toHaveBeenCalled();
+  });
+});
+
+describe('sonucBekle', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+    ['true', false],
+    [1, false],
+  ])('a pushed page closing with %j reloads: %s', async (sonuc, yeniler) => {
+    const c = new BaseCubit(new ListeState());
+    const yenile = vi.fn();
+    expect(await sonucBekle(c, sahteYonlendirici(sonuc).push('/yeni'), yenile)).toBe(yeniler);
+    expect(yenile).toHaveBeenCalledTimes(yeniler ? 1 : 0);
+  });
+
+  it('does not reload a list that was closed meanwhile', async () => {
+    const c = new BaseCubit(new ListeState());
+    const yenile = vi.fn();
+    const bekleyen = sonucBekle(c, sahteYonlendirici(true).push('/yeni'), yenile);
+    c.close();
+    expect(await bekleyen).toBe(false);
+    expect(yenile).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
+
+/** What the hook needs of a holder. */
+export interface EkranTutucusu {
+  init(): Promise<void>;
+  close(): void;
+}
+
+/**
+ * Makes the screen's state holder when the screen opens, starts its `init()` and closes it when
+ * the screen goes. The holder is made in a layout effect, so the first painted frame already
+ * shows the loading state; under StrictMode's effect re-run the first holder is closed and a new
+ * one is made (a closed holder drops every emit). Returns nothing on the very first render.
+ *
+ * `anahtar`: a value whose change makes a new holder (for example a route parameter).
+ */
+export function useCubit<C extends EkranTutucusu>(olustur: () => C, anahtar?: unknown): C | undefined {
+  const [cubit, setCubit] = useState<C | undefined>(undefined);
+  const yap = useEffectEvent(olustur);
+  useLayoutEffect(() => {
+    const yeni = yap();
+    yeni.init().catch((hata: unknown) => console.error(hata));
+    setCubit(yeni);
+    return () => yeni.close();
+  }, [anahtar]);
+  return cubit;
+}

@@ -1,0 +1,3 @@
+import { BilgiSayfasi } from './bilgi-sayfasi';
+
+export default BilgiSayfasi;

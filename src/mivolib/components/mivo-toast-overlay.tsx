@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import './mivo-bilesenleri.css';
+
+const abone = (d: () => void) => MivoToastUtility.abone(d);
+const oku = () => MivoToastUtility.toastlar;
+
+const IKONLAR: Readonly<Record<ToastType, string>> = {
+  [ToastType.basarili]: 'M5 12.5l4.5 4.5L19 7.5',
+  [ToastType.hata]: 'M7 7l10 10M17 7L7 17',
+  [ToastType.bilgi]: 'M12 11v6M12 7.5v.5',
+  [ToastType.uyari]: 'M12 7v6M12 16.5v.5',
+};
+
+/** Draws the toasts of `MivoToastUtility` stacked at the top right; the app root mounts it once. */
+export function MivoToastOverlay() {
+  const toastlar = useSyncExternalStore(abone, oku, oku);
+  return (
+    <div className="mivo-toast-katmani" aria-live="polite">
+      {toastlar.map((t) => (
+        <div
+          key={t.id}
+          className={`mivo-toast mivo-toast-${t.type}`}
+          role={t.type === ToastType.hata ? 'alert' : 'status'}
+          data-testid="mivo-toast"
+        >
+          <svg className="mivo-toast-ikon" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="12" r="10.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+            <path d={IKONLAR[t.type]} fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+          </svg>
+          <div className="mivo-toast-metin">
+            <div className="mivo-toast-baslik">{t.baslik}</div>
+            <div className="mivo-toast-aciklama">{t.mesaj}</div>
+          </div>
+          <button
+            type="button"
+            className="mivo-toast-kapat"
+            aria-label="Kapat"
+            onClick={() => MivoToastUtility.kapat(t.id)}
+          >
+            ×
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { MivoLib } from '@/mivolib/mivo-lib';
+import { belgeAc } from '@/mivolib/utility/belge-acici';
+import { CustomLightTheme, type TemaVerisi, type TextTheme } from '@/product/state/theme/custom-light-theme';
+
+export interface EkranBoyutu {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The page-context group: theme, screen size, version and opening a document. */
+export class MivoContextExtension {
+  get theme(): TemaVerisi {
+    return new CustomLightTheme().themeData;
+  }
+
+  get textTheme(): TextTheme {
+    return this.theme.textTheme;
+  }
+
+  /** The logical size of the screen (CSS pixels). */
+  get deviceSize(): EkranBoyutu {
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+
+  /** The installed package's version text (after start-up's `MivoLib.instance.init()`). */
+  get versiyonAdi(): string {
+    return MivoLib.instance.packageInfo.version;
+  }
+
+  /** Downloads a PDF and shows it on its own page; resolves when that page is closed. */
+  belgeAc(url: string, title: string): Promise<void> {
+    return belgeAc(url, title);
+  }
+}
+
+/** The page-context group of the shared extensions, for a screen being built. */
+export function useMivo(): MivoContextExtension {
+  return useMemo(() => new MivoContextExtension(), []);
+}

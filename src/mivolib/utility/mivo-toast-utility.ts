@@ -1,0 +1,68 @@
+import { ToastType } from '@/mivolib/enums/toast-type';
+
+export interface MivoToast {
+  readonly id: number;
+  readonly type: ToastType;
+  readonly baslik: string;
+  readonly mesaj: string;
+}
+
+export const TOAST_BASLIKLARI: Readonly<Record<ToastType, string>> = Object.freeze({
+  [ToastType.basarili]: 'Başarılı',
+  [ToastType.hata]: 'Hata',
+  [ToastType.bilgi]: 'Bilgi',
+  [ToastType.uyari]: 'Uyarı',
+});
+
+/** How long a toast stays, in milliseconds. */
+export const TOAST_SURESI = 4000;
+
+type Dinleyici = () => void;
+
+let siradaki = 1;
+let toastlar: readonly MivoToast[] = [];
+const dinleyiciler = new Set<Dinleyici>();
+const zamanlayicilar = new Map<number, ReturnType<typeof setTimeout>>();
+
+function yayinla(yeni: readonly MivoToast[]): void {
+  toastlar = yeni;
+  for (const d of dinleyiciler) d();
+}
+
+/** The one way to show a short message; the overlay mounted at the root draws the toasts. */
+export const MivoToastUtility = {
+  /** Shows one toast with its kind's title; returns at once, the toast closes itself after 4 s. */
+  show(message: string, type: ToastType): MivoToast {
+    const toast: MivoToast = Object.freeze({ id: siradaki++, type, baslik: TOAST_BASLIKLARI[type], mesaj: message });
+    yayinla([toast, ...toastlar]);
+    zamanlayicilar.set(
+      toast.id,
+      setTimeout(() => MivoToastUtility.kapat(toast.id), TOAST_SURESI),
+    );
+    return toast;
+  },
+
+  kapat(id: number): void {
+    const z = zamanlayicilar.get(id);
+    if (z !== undefined) clearTimeout(z);
+    zamanlayicilar.delete(id);
+    if (toastlar.some((t) => t.id === id)) yayinla(toastlar.filter((t) => t.id !== id));
+  },
+
+  /** The toasts shown now, newest first. */
+  get toastlar(): readonly MivoToast[] {
+    return toastlar;
+  },
+
+  abone(dinleyici: Dinleyici): () => void {
+    dinleyiciler.add(dinleyici);
+    return () => dinleyiciler.delete(dinleyici);
+  },
+
+  /** Removes every toast (tests, sign-out). */
+  temizle(): void {
+    for (const z of zamanlayicilar.values()) clearTimeout(z);
+    zamanlayicilar.clear();
+    yayinla([]);
+  },
+};

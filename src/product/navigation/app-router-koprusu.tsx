@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useIonRouter } from '@ionic/react';
+import { AktifEkran } from '@/core/log/aktif-ekran';
+import { appRouter, GECIS_PARAMETRESI } from './app-router';
+
+export const gecisNo = (search: string): number => {
+  const g = new URLSearchParams(search).get(GECIS_PARAMETRESI);
+  return g && /^\d+$/.test(g) ? Number(g) : 0;
+};
+
+/** Hands Ionic's router to the app router and tells it of every location change. */
+export function AppRouterKoprusu() {
+  const ion = useIonRouter();
+  const konum = useLocation();
+
+  useEffect(() => {
+    appRouter.bagla({
+      push: (yol, yon, eylem, secenekler, animasyon) => ion.push(yol, yon, eylem, secenekler, animasyon),
+      goBack: () => ion.goBack(),
+      canGoBack: () => ion.canGoBack(),
+    });
+  }, [ion]);
+
+  useEffect(() => {
+    const tanim =
+      konum.pathname === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(konum.pathname);
+    appRouter.konumDegisti(gecisNo(konum.search), tanim?.ad);
+  }, [konum]);
+
+  useEffect(() => appNavigatorObserver(), []);
+  return null;
+}
+
+/** Width of the screen edge where the back-swipe gesture starts. */
+const KENAR = 50;
+
+/**
+ * Sets the current screen name for log records when a user's back-swipe gesture starts; pushes
+ * and pops by button do not change it.
+ */
+export function appNavigatorObserver(hedef: Document = document): () => void {
+  let baslangic: { x: number; y: number } | undefined;
+  const basla = (e: TouchEvent) => {
+    const t = e.touches[0];
+    baslangic = t && t.clientX <= KENAR && appRouter.canGoBack() ? { x: t.clientX, y: t.clientY } : undefined;
+  };
+  const hareket = (e: TouchEvent) => {
+    const t = e.touches[0];
+    if (!baslangic || !t) return;
+    const dx = t.clientX - baslangic.x;
+    const dy = Math.abs(t.clientY - baslangic.y);
+    if (dx > 10 && dx > dy) {
+      AktifEkran.ayarla(appRouter.aktifRotaAdi ?? '-');
+      baslangic = undefined;
+    }
+  };
+  const bitir = () => (baslangic = undefined);
+  hedef.addEventListener('touchstart', basla, { passive: true, capture: true });
+  hedef.addEventListener('touchmove', hareket, { passive: true, capture: true });
+  hedef.addEventListener('touchend', bitir, { capture: true });
+  return () => {
+    hedef.removeEventListener('touchstart', basla, { capture: true });
+    hedef.removeEventListener('touchmove', hareket, { capture: true });
+    hedef.removeEventListener('touchend', bitir, { capture: true });
+  };
+}

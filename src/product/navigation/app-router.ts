@@ -1,0 +1,179 @@
+import { matchPath } from 'react-router-dom';
+import { type AnimationBuilder } from '@ionic/react';
+import { type Rota, type RouteArgs } from './rota';
+
+/** What a page is built from: its typed arguments, or the parameters of the path it was reached by. */
+export interface SayfaGirdisi {
+  readonly args?: RouteArgs;
+  readonly parametreler: Readonly<Record<string, string | undefined>>;
+}
+
+/** One entry of the route table. */
+export interface RotaTanimi {
+  readonly ad: string;
+  /** "/" for the initial route, an explicit path, or the default path. */
+  readonly yol: string;
+  /** Builds the page; `null` when the arguments it needs are missing or unreadable. */
+  readonly sayfa: (girdi: SayfaGirdisi) => React.ReactNode | null;
+  /** The page has routes of its own below its path (the tab shell). */
+  readonly altYollar?: boolean;
+  /** Loads the page's code; awaited before the page is pushed so it shows at once. */
+  readonly yukle?: () => Promise<unknown>;
+}
+
+/** The part of Ionic's router the app router drives. */
+export interface IonGezgin {
+  push(
+    yol: string,
+    yon: 'forward' | 'back' | 'root' | 'none',
+    eylem: 'push' | 'pop' | 'replace',
+    secenekler?: undefined,
+    animasyon?: AnimationBuilder,
+  ): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+interface Bekleyen {
+  readonly rota: string;
+  readonly args?: RouteArgs;
+  coz?: (sonuc: unknown) => void;
+}
+
+/** Search parameter that ties a pushed page to its arguments and its result. */
+export const GECIS_PARAMETRESI = 'g';
+
+/**
+ * The app's root router. Screens open each other only through route classes or paths and may
+ * await the result the opened page closes with; going back without a result gives `undefined`.
+ */
+export class AppRouter {
+  private tablo: readonly RotaTanimi[] = [];
+  private gezgin: IonGezgin | undefined;
+  private sayac = 0;
+  private readonly gecisler = new Map<number, Bekleyen>();
+  private aktifGecis = 0;
+  private aktifRota: string | undefined;
+
+  tabloyuAyarla(tablo: readonly RotaTanimi[]): void {
+    this.tablo = tablo;
+  }
+
+  get rotalar(): readonly RotaTanimi[] {
+    return this.tablo;
+  }
+
+  /** Called by the router bridge once Ionic's router exists. */
+  bagla(gezgin: IonGezgin | undefined): void {
+    this.gezgin = gezgin;
+  }
+
+  get bagliMi(): boolean {
+    return this.gezgin !== undefined;
+  }
+
+  /** The name of the route on top of the stack. */
+  get aktifRotaAdi(): string | undefined {
+    return this.aktifRota;
+  }
+
+  canGoBack(): boolean {
+    return this.gezgin?.canGoBack() ?? false;
+  }
+
+  /** Pushes a route and resolves with what its page closes with (`undefined` on back). */
+  push<R>(rota: Rota<R>): Promise<R | undefined> {
+    return this.gec(rota.ad, rota.yol, rota.args, 'forward', 'push') as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes a path such as "/duyurular" or "/duyuru-detay/42". A path that names no pushable route
+   * opens nothing and resolves at once with `undefined`.
+   */
+  pushPath(yol: string): Promise<unknown> {
+    const tanim = this.eslesen(yol);
+    if (!tanim) return Promise.resolve(undefined);
+    return this.gec(tanim.ad, yol, undefined, 'forward', 'push');
+  }
+
+  /** Replaces the whole stack with a route (sign-in → tabs, sign-out → sign-in). */
+  replaceAll(rota: Rota<unknown>, animasyon?: AnimationBuilder): void {
+    this.tumunuCoz();
+    void this.gec(rota.ad, rota.yol, rota.args, 'root', 'replace', animasyon);
+  }
+
+  /** Closes the page of a passage with a result and goes back. */
+  pop(gecis: number, sonuc?: unknown): void {
+    const b = this.gecisler.get(gecis);
+    if (b?.coz) {
+      b.coz(sonuc);
+      b.coz = undefined;
+    }
+    this.gezgin?.goBack();
+  }
+
+  /** The arguments a passage was pushed with. */
+  argumanlar(gecis: number): RouteArgs | undefined {
+    return this.gecisler.get(gecis)?.args;
+  }
+
+  /**
+   * Told of every location change. Going back to an earlier passage settles every later one
+   * that is still waiting with `undefined`.
+   */
+  konumDegisti(gecis: number, rotaAdi: string | undefined): void {
+    this.aktifGecis = gecis;
+    this.aktifRota = rotaAdi;
+    for (const [no, b] of this.gecisler) {
+      if (no > gecis) {
+        b.coz?.(undefined);
+        this.gecisler.delete(no);
+      }
+    }
+  }
+
+  /** The table entry whose path matches a pathname. */
+  eslesen(yol: string): RotaTanimi | undefined {
+    const pathname = yol.split('?')[0] ?? yol;
+    return this.tablo.find((t) => t.yol !== '/' && matchPath({ path: t.yol, end: true }, pathname) !== null);
+  }
+
+  parametreler(tanim: RotaTanimi, pathname: string): Record<string, string | undefined> {
+    return matchPath({ path: tanim.yol, end: true }, pathname)?.params ?? {};
+  }
+
+  private gec(
+    ad: string,
+    yol: string,
+    args: RouteArgs | undefined,
+    yon: 'forward' | 'root',
+    eylem: 'push' | 'replace',
+    animasyon?: AnimationBuilder,
+  ): Promise<unknown> {
+    const gezgin = this.gezgin;
+    if (!gezgin) return Promise.resolve(undefined);
+    const no = ++this.sayac;
+    const tanim = this.tablo.find((t) => t.ad === ad);
+    return new Promise((coz) => {
+      this.gecisler.set(no, { rota: ad, args, coz });
+      const ayrac = yol.includes('?') ? '&' : '?';
+      const git = () => gezgin.push(`${yol}${ayrac}${GECIS_PARAMETRESI}=${no}`, yon, eylem, undefined, animasyon);
+      // A page whose code cannot be loaded still opens: its own fallback shows the failure.
+      void (tanim?.yukle?.() ?? Promise.resolve()).then(git, git);
+    });
+  }
+
+  private tumunuCoz(): void {
+    for (const b of this.gecisler.values()) b.coz?.(undefined);
+    this.gecisler.clear();
+    this.aktifGecis = 0;
+  }
+
+  /** Tests only. */
+  get _aktifGecis(): number {
+    return this.aktifGecis;
+  }
+}
+
+/** The one root router of the run. */
+export const appRouter = new AppRouter();
