@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter, type IonGezgin, type RotaTanimi } from './app-router';
+import { gecisNo } from './app-router-koprusu';
+import { DuyuruDetayRoute, DuyuruDetayRouteArgs, IzinTalebiOlusturRoute, TabRoute } from './app-routes';
+
+const tanim = (ad: string, yol: string): RotaTanimi => ({ ad, yol, sayfa: () => null });
+
+/** A stack-keeping stand-in for Ionic's router that reports every location like the bridge does. */
+function kur() {
+  const router = new AppRouter();
+  router.tabloyuAyarla([
+    tanim('SplashRoute', '/'),
+    tanim('TabRoute', '/tab-route'),
+    tanim('IzinTalebiOlusturRoute', '/izin-talebi-olustur-route'),
+    tanim('DuyuruDetayRoute', '/duyuru-detay/:duyuruId'),
+    tanim('DuyurularRoute', '/duyurular'),
+  ]);
+  const yigin: string[] = ['/'];
+  const bildir = () => {
+    const ust = yigin[yigin.length - 1]!;
+    const [yol, arama = ''] = ust.split('?');
+    router.konumDegisti(gecisNo(`?${arama}`), router.eslesen(yol!)?.ad);
+  };
+  const gezgin: IonGezgin = {
+    push(yol, yon) {
+      if (yon === 'root') yigin.splice(0, yigin.length);
+      yigin.push(yol);
+      bildir();
+    },
+    goBack() {
+      yigin.pop();
+      bildir();
+    },
+    canGoBack: () => yigin.length > 1,
+  };
+  router.bagla(gezgin);
+  return { router, yigin, geri: () => gezgin.goBack() };
+}
+
+const bekle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('results of pushed routes', () => {
+  it('resolves with what the page closes with, and with undefined on back', async () => {
+    const { router, yigin, geri } = kur();
+    router.replaceAll(new TabRoute());
+    await bekle();
+    const kayit = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    router.pop(gecisNo(`?${yigin[yigin.length - 1]!.split('?')[1]}`), true);
+    expect(await kayit).toBe(true);
+
+    const geriDonen = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    geri();
+    expect(await geriDonen).toBeUndefined();
+  });
+
+  it('replacing the whole stack settles every waiting push', async () => {
+    const { router } = kur();
+    const bekleyen = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    router.replaceAll(new TabRoute());
+    expect(await bekleyen).toBeUndefined();
+  });
+});
+
+describe('arguments and paths', () => {
+  it('hands a pushed page its typed arguments and writes its path with the record number', async () => {
+    const { router, yigin } = kur();
+    void router.push(new DuyuruDetayRoute({ duyuruId: 42 }));
+    await bekle();
+    const ust = yigin[yigin.length - 1]!;
+    expect(ust).toMatch(/^\/duyuru-detay\/42\?g=\d+$/);
+    const args = router.argumanlar(gecisNo(`?${ust.split('?')[1]}`));
+    expect(args).toBeInstanceOf(DuyuruDetayRouteArgs);
+    expect(String(args)).toBe('DuyuruDetayRouteArgs{duyuruId: 42, key: null}');
+  });
+
+  it.each([
+    ['/duyurular', 'DuyurularRoute'],
+    ['/duyuru-detay/42', 'DuyuruDetayRoute'],
+    ['/izin', undefined],
+    ['/', undefined],
+    ['duyurular', undefined],
+  ])('path %s names %s', (yol, ad) => {
+    expect(kur().router.eslesen(yol)?.ad).toBe(ad);
+  });
+
+  it('a path naming no route opens nothing', async () => {
+    const { router, yigin } = kur();
+    expect(await router.pushPath('/giris-cikis-hareketleri')).toBeUndefined();
+    expect(yigin).toEqual(['/']);
+  });
+});
