@@ -1,0 +1,16 @@
+import { Token } from '@/core/locator/registry';
+import { type MivoResponse } from '@/core/network/mivo-response';
+import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
+import { type AnketCevapKayit } from '@/feature/domain/model/anket/anket-cevap-kayit';
+import { type AnketListe } from '@/feature/domain/model/anket/anket-liste';
+import { type AnketSoru } from '@/feature/domain/model/anket/anket-soru';
+
+/** Surveys and their answers, as the use cases see them. */
+export interface AnketRepository {
+  anketCevapKaydet(kayit: AnketCevapKayit): Promise<MivoResponse<unknown>>;
+  anketCevaplariGetir(anketId: number): Promise<MivoResponse<AnketCevap[]>>;
+  anketListesiGetir(): Promise<MivoResponse<AnketListe[]>>;
+  anketSorulariGetir(anketId: number): Promise<MivoResponse<AnketSoru[]>>;
+}
+
+export const AnketRepository = new Token<AnketRepository>('AnketRepository');

@@ -1,0 +1,11 @@
+import { type MivoResponse } from '@/core/network/mivo-response';
+import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
+import { type PuantajRepository } from '@/feature/domain/repository/puantaj/puantaj-repository';
+
+export class GunlukPuantajSonGetirUseCase {
+  constructor(readonly repository: PuantajRepository) {}
+
+  call(): Promise<MivoResponse<PuantajGunluk>> {
+    return this.repository.puantajGunlukGetirSon();
+  }
+}

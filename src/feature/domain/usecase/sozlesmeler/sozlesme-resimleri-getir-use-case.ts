@@ -1,0 +1,11 @@
+import { type MivoResponse } from '@/core/network/mivo-response';
+import { type Dosya } from '@/feature/domain/model/genel/dosya';
+import { type SozlesmelerRepository } from '@/feature/domain/repository/sozlesmeler/sozlesmeler-repository';
+
+export class SozlesmeResimleriGetirUseCase {
+  constructor(readonly repository: SozlesmelerRepository) {}
+
+  call(sozlesmeId: number): Promise<MivoResponse<Dosya[]>> {
+    return this.repository.sozlesmeResimleriGetir(sozlesmeId);
+  }
+}
