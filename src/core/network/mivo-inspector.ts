@@ -33,6 +33,12 @@ export class MivoInspector {
   private readonly liste: InspectorKaydi[] = [];
   private readonly dinleyiciler = new Set<() => void>();
   private sayac = 0;
+  private degisiklik = 0;
+
+  /** Grows with every change, so a view can tell that the list changed. */
+  get surum(): number {
+    return this.degisiklik;
+  }
 
   get kayitlar(): readonly InspectorKaydi[] {
     return this.liste;
@@ -40,7 +46,9 @@ export class MivoInspector {
 
   dinle(f: () => void): () => void {
     this.dinleyiciler.add(f);
-    return () => this.dinleyiciler.delete(f);
+    return () => {
+      this.dinleyiciler.delete(f);
+    };
   }
 
   temizle(): void {
@@ -114,6 +122,7 @@ export class MivoInspector {
   }
 
   private haberVer(): void {
+    this.degisiklik++;
     for (const f of this.dinleyiciler) f();
   }
 }
