@@ -2,7 +2,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { rotaTablosu } from './app-router-tablosu';
-import { DuyuruDetayRouteArgs } from './app-routes';
+import { DuyuruDetayRoute, DuyuruDetayRouteArgs } from './app-routes';
+import { numarali } from './rota-tanimlari';
 
 const tablo = rotaTablosu();
 
@@ -41,7 +42,11 @@ describe('route table', () => {
   });
 
   describe('a page reached by its path number', () => {
-    const duyuru = tablo.find((t) => t.ad === 'DuyuruDetayRoute')!;
+    const duyuru = numarali(
+      DuyuruDetayRoute,
+      async () => ({ default: (p: { id: number }) => <p>{p.id}</p> }),
+      (id) => ({ id }),
+    );
     it.each([
       ['typed arguments', { args: new DuyuruDetayRouteArgs(7), parametreler: {} }, true],
       ['a whole number in the path', { parametreler: { duyuruId: '42' } }, true],
