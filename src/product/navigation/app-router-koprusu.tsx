@@ -29,6 +29,10 @@ export function AppRouterKoprusu() {
   }, [konum]);
 
   useEffect(() => appNavigatorObserver(), []);
+  useEffect(() => {
+    // Browser tests drive navigation the way a notification tap or a menu tile would.
+    if (window.__e2e) window.__e2e.router = appRouter;
+  }, []);
   return null;
 }
 
