@@ -418,7 +418,7 @@ describe('the remote operations on the wire', () => {
     for (const s of TABLO) sayim[s[2]]! += 1;
     expect(sayim).toEqual({ GET: 76, POST: 11, PATCH: 5, DELETE: 1 });
     const erisimciler = Object.getOwnPropertyNames(AppStateItems).filter(
-      (ad) => Object.getOwnPropertyDescriptor(AppStateItems, ad)?.get !== undefined,
+      (ad) => ad !== 'appCubit' && Object.getOwnPropertyDescriptor(AppStateItems, ad)?.get !== undefined,
     );
     expect(erisimciler).toHaveLength(93);
   });

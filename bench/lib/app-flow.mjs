@@ -1,0 +1,169 @@
+// The app's own journey after the cold start: sign in, open every module from the menu, go home.
+// Each step looks for its screen first and, when the screen is not built yet, reports a skip
+// instead of failing, so the benchmark runs against whatever part of the app exists.
+
+const SEL = {
+  tcNo: 'giris-tcNo',
+  sifre: 'giris-sifre',
+  buton: '[data-testid="giris-buton"]',
+  anaSayfa: '[data-testid="ana-sayfa"]',
+  menuSekmesi: '[data-testid="tab-menu"]',
+  anaSekme: '[data-testid="tab-ana-sayfa"], [data-testid="tab-anasayfa"], [data-testid="tab-home"]',
+  karo: '[data-testid^="menu-karo-"]',
+};
+
+/** How long a screen's data may keep coming in silence before it counts as loaded. */
+const SETTLE_MS = 150;
+
+const inPage = (page, fn, arg) => page.evaluate(fn, arg);
+
+/** Resolves with the in-page time `selector` first showed, or null. */
+function shown(page, selector, timeout) {
+  return inPage(page, ([s, t]) => window.__bench.waitFor(() => !!window.__bench.first(s), { timeout: t }), [selector, timeout]);
+}
+
+function animationsDone(page) {
+  return inPage(page, () => window.__bench.waitFor(() => !window.__bench.animating(), { timeout: 5000, settle: 50 }));
+}
+
+function homeReady(page, timeout) {
+  return inPage(
+    page,
+    ([s, t, settle]) => window.__bench.waitFor(() => window.__bench.contentReady(window.__bench.first(s)), { timeout: t, settle }),
+    [SEL.anaSayfa, timeout, SETTLE_MS],
+  );
+}
+
+/** Used JS heap after a full garbage collection. */
+export async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function fill(page, testid, value) {
+  const host = page.locator(`[data-testid="${testid}"]`).first();
+  const input = (await host.evaluate((e) => e.tagName)) === 'INPUT' ? host : host.locator('input').first();
+  await input.fill(value, { timeout: 5000 });
+}
+
+async function visibleText(page, selector) {
+  return inPage(page, (s) => window.__bench.first(s)?.textContent?.trim().slice(0, 120) ?? '', selector);
+}
+
+/** From pressing the sign-in button until the home screen has loaded its cards. */
+export async function signIn(page, creds) {
+  if (!(await shown(page, SEL.buton, 20000))) return { skip: `sign-in screen not found (${SEL.buton})` };
+  for (const id of [SEL.tcNo, SEL.sifre]) {
+    if ((await page.locator(`[data-testid="${id}"]`).count()) === 0) return { skip: `sign-in field not found ([data-testid="${id}"])` };
+  }
+  await fill(page, SEL.tcNo, creds.tcNo);
+  await fill(page, SEL.sifre, creds.sifre);
+  await inPage(page, () => window.__bench.armClick());
+  await page.locator(SEL.buton).first().click({ timeout: 5000 });
+  const ready = await homeReady(page, 20000);
+  if (!ready) {
+    const message = await visibleText(page, 'ion-toast, ion-alert, [role="alert"]');
+    return { skip: `home (${SEL.anaSayfa}) did not load after sign-in${message ? `: "${message}"` : ''}` };
+  }
+  const clickAt = await inPage(page, () => window.__bench.clickAt);
+  return { ms: ready.t - clickAt, how: ready.how };
+}
+
+/** Waits until nothing is loading for a while, so the heap is measured at rest. */
+export function quiet(page) {
+  return inPage(page, () => window.__bench.waitFor(() => window.__bench.inflight === 0 && !window.__bench.animating(), { timeout: 10000, settle: 500 }));
+}
+
+async function openMenu(page) {
+  if (await inPage(page, (s) => !!window.__bench.first(s), SEL.karo)) return true;
+  await page.locator(SEL.menuSekmesi).first().click({ timeout: 5000 });
+  return !!(await shown(page, SEL.karo, 10000));
+}
+
+/** Goes back from a module screen: its back button, else the browser's history. */
+async function back(page) {
+  const pressed = await inPage(page, () => {
+    const b = window.__bench;
+    const pages = [...document.querySelectorAll('.ion-page')].filter((p) => !b.seen.has(p) && b.visible(p));
+    const button = pages.length ? b.first('ion-back-button', pages[pages.length - 1]) : undefined;
+    if (!button) return false;
+    button.setAttribute('data-bench-back', '');
+    return true;
+  });
+  if (pressed) await page.locator('[data-bench-back]').first().click({ timeout: 5000 }).catch(() => undefined);
+  else await inPage(page, () => history.back());
+}
+
+/**
+ * Opens every menu tile once. For each: from the click until the new page shows its content, and
+ * from the last answer of the service (when the page asked for one) until then.
+ */
+export async function visitRoutes(page, skip = new Set()) {
+  if ((await page.locator(SEL.menuSekmesi).count()) === 0) return { skip: `menu tab not found (${SEL.menuSekmesi})` };
+  if (!(await openMenu(page))) return { skip: `menu tiles not found (${SEL.karo})` };
+  const ids = await inPage(page, (s) => [...new Set([...document.querySelectorAll(s)].map((e) => e.dataset.testid))], SEL.karo);
+  const routes = [];
+  const problems = [];
+  let previous;
+  for (const id of ids) {
+    const name = id.replace(/^menu-karo-/, '');
+    if (skip.has(name)) continue;
+    await animationsDone(page);
+    if (!(await openMenu(page))) {
+      problems.push({ name: previous ?? name, problem: 'the menu did not come back after it, so the tour stopped there' });
+      break;
+    }
+    previous = name;
+    await inPage(page, () => {
+      window.__bench.seen = new WeakSet(document.querySelectorAll('.ion-page'));
+      window.__bench.armClick();
+    });
+    try {
+      await page.locator(`[data-testid="${id}"]`).first().click({ timeout: 5000 });
+    } catch {
+      problems.push({ name, problem: 'tile could not be pressed' });
+      continue;
+    }
+    const ready = await inPage(
+      page,
+      ([settle]) => {
+        const b = window.__bench;
+        return b.waitFor(
+          () => {
+            const fresh = [...document.querySelectorAll('.ion-page')].filter((p) => !b.seen.has(p) && b.visible(p));
+            return b.contentReady(fresh[fresh.length - 1]);
+          },
+          { timeout: 15000, settle },
+        );
+      },
+      [SETTLE_MS],
+    );
+    const clickAt = await inPage(page, () => window.__bench.clickAt);
+    if (!ready || clickAt === undefined) {
+      problems.push({ name, problem: 'no new page showed its content within 15 s' });
+    } else {
+      const answered = ready.lastAnswer > clickAt;
+      routes.push({
+        name,
+        ms: ready.t - clickAt,
+        afterAnswer: answered ? Math.max(0, ready.t - ready.lastAnswer) : undefined,
+        how: ready.how,
+      });
+    }
+    await animationsDone(page);
+    await back(page);
+    if (!(await shown(page, SEL.karo, 10000))) await openMenu(page).catch(() => false);
+  }
+  return { routes, problems };
+}
+
+/** Back to the home tab after the tour, for the second heap reading. */
+export async function returnHome(page) {
+  await animationsDone(page);
+  const tab = page.locator(SEL.anaSekme);
+  if ((await tab.count()) > 0) await tab.first().click({ timeout: 5000 });
+  else await page.locator('ion-tab-button').first().click({ timeout: 5000 });
+  return !!(await homeReady(page, 15000));
+}

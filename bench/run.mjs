@@ -1,0 +1,441 @@
+// npm run bench: builds the app, an Ionic tabs skeleton and an empty React page with the same
+// Vite and Ionic, serves each gzipped from 127.0.0.1 and drives them in the system's Chromium at
+// a phone viewport under 4x CPU slow-down. Times differ between machines, so each figure is set
+// against the references measured in the same run. It reports against the budgets; it never fails.
+//
+//   node bench/run.mjs [--runs 7] [--no-build]
+//   BENCH_TCNO / BENCH_SIFRE: sign-in credentials (default: the demo employee)
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from 'playwright-core';
+import { entryClosure } from '../scripts/check-entry-chunk.mjs';
+import { serve } from './lib/static-server.mjs';
+import { probe } from './lib/probe.mjs';
+import { heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = path.join(ROOT, 'bench', 'out');
+const DEMO = 'http://127.0.0.1:8787';
+const KIB = 1024;
+
+const BUDGET = { entryOverSkeleton: 100 * KIB, coldRatio: 1.2, routeAfterAnswer: 300, heapRatio: 1.5 };
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const RUNS = Math.max(1, Number(option('--runs', process.env.BENCH_RUNS ?? 7)) || 7);
+const BUILD = !args.includes('--no-build');
+
+const TARGETS = {
+  app: {
+    label: 'app',
+    build: ['vite', 'build', '--mode', 'demo', '--outDir', 'bench/out/app'],
+    cold: { selector: '[data-testid="splash-resim"]', fallback: 'ion-app', what: 'splash picture' },
+  },
+  skeleton: {
+    label: 'skeleton',
+    build: ['vite', 'build', '--config', 'bench/skeleton/vite.config.ts'],
+    cold: { selector: '[data-testid="iskelet-ilk-satir"]', what: 'first list item' },
+  },
+  floor: {
+    label: 'floor',
+    build: ['vite', 'build', '--config', 'bench/floor/vite.config.ts'],
+    cold: { selector: '[data-testid="taban"]', what: 'its element' },
+  },
+};
+const ORDER = ['app', 'skeleton', 'floor'];
+const notes = [];
+const note = (text) => {
+  if (!notes.includes(text)) notes.push(text);
+};
+
+// ---------------------------------------------------------------- helpers
+
+function run(cmd, argv, log) {
+  return new Promise((resolve) => {
+    const fd = openSync(log, 'w');
+    const child = spawn(cmd, argv, { cwd: ROOT, stdio: ['ignore', fd, fd] });
+    child.on('exit', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
+}
+
+function systemChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium not found: install it on PATH or set CHROMIUM_PATH.');
+}
+
+const median = (xs) => {
+  if (!xs.length) return undefined;
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kib = (n) => (n === undefined ? '—' : `${(n / KIB).toFixed(1)} KiB`);
+const ms = (n) => (n === undefined ? '—' : `${Math.round(n)} ms`);
+const mib = (n) => (n === undefined ? '—' : `${(n / KIB / KIB).toFixed(1)} MiB`);
+const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? undefined : a / b);
+const x = (r) => (r === undefined ? '—' : `${r.toFixed(2)}×`);
+const spread = (xs, fmt) => (xs.length > 1 ? ` (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})` : '');
+const verdict = (ok) => (ok === undefined ? 'n/a' : ok ? 'ok' : 'OVER');
+
+/** Gzipped size of the entry chunk and its static imports. */
+function entrySize(dir) {
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const files = entryClosure(manifest)
+    .map((k) => manifest[k].file)
+    .filter((f) => /\.m?js$/.test(f));
+  return {
+    files: files.length,
+    bytes: files.reduce((n, f) => n + gzipSync(readFileSync(path.join(dir, f)), { level: 9 }).length, 0),
+  };
+}
+
+/** The service answers HTTP at all (its health path may not exist yet: a 404 still counts). */
+async function healthy() {
+  try {
+    const r = await fetch(`${DEMO}/__kontrol`, { signal: AbortSignal.timeout(1000) });
+    return r.status < 500;
+  } catch {
+    return false;
+  }
+}
+
+/** Uses a demo service already listening, else starts one; null when there is none to start. */
+async function demoService() {
+  if (await healthy()) return { started: false };
+  if (!existsSync(path.join(ROOT, 'demo-service', 'main.ts'))) return null;
+  const fd = openSync(path.join(OUT, 'demo-service.log'), 'w');
+  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', '8787', '--mod', 'test'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', fd, fd],
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  for (let i = 0; i < 60; i++) {
+    if (await healthy()) return { started: true, stop };
+    if (child.exitCode !== null) break;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  stop();
+  return null;
+}
+
+/** BENCH_TCNO / BENCH_SIFRE, else the demo employee from demo-service/README.md, else its data file. */
+function credentials() {
+  if (process.env.BENCH_TCNO && process.env.BENCH_SIFRE) return { tcNo: process.env.BENCH_TCNO, sifre: process.env.BENCH_SIFRE, from: 'BENCH_TCNO/BENCH_SIFRE' };
+  const readme = path.join(ROOT, 'demo-service', 'README.md');
+  if (existsSync(readme)) {
+    const lines = readFileSync(readme, 'utf8').split('\n').filter((l) => /\b\d{11}\b/.test(l));
+    const line = lines.find((l) => /çalışan|calisan|employee/i.test(l)) ?? lines[0];
+    if (line) {
+      const tcNo = line.match(/\b\d{11}\b/)[0];
+      const tokens = [...line.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+      const cells = line.split('|').map((c) => c.trim().replace(/`/g, ''));
+      const sifre = [...tokens, ...cells].find((t) => t !== tcNo && /^\S{4,}$/.test(t) && /\d/.test(t) && /[A-Za-z]/.test(t));
+      if (sifre) return { tcNo, sifre, from: 'demo-service/README.md' };
+    }
+  }
+  const data = path.join(ROOT, 'demo-service', 'veri', 'kisiler.ts');
+  if (existsSync(data)) {
+    const m = readFileSync(data, 'utf8').match(/calisan:\s*\{\s*tcNo:\s*'(\d{11})',\s*sifre:\s*'([^']+)'/);
+    if (m) return { tcNo: m[1], sifre: m[2], from: 'demo-service/veri/kisiler.ts' };
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------- measuring
+
+const COLD_TIMEOUT = 30000;
+/** How long after the app's root shows the splash may still come before it counts as missing. */
+const SPLASH_GRACE = 5000;
+
+async function measure(browser, name, url, state, warmup = false) {
+  const target = TARGETS[name];
+  const context = await browser.newContext({
+    ...devices['iPhone 13'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  const cold = { ...target.cold, timeout: COLD_TIMEOUT, grace: SPLASH_GRACE };
+  if (!cold.fallback) delete cold.fallback;
+  await context.addInitScript(probe, cold);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => note(`${name}: uncaught error in the page: ${e.message.split('\n')[0]}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const result = {};
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+    const first = await page.evaluate(() => window.__bench.cold);
+    if (!first) {
+      note(`${name}: nothing to measure the cold start by appeared within ${COLD_TIMEOUT / 1000} s`);
+      state.coldFailures[name] = (state.coldFailures[name] ?? 0) + 1;
+      return result;
+    }
+    if (first.fallback) note(`app: splash picture (${target.cold.selector}) not found; cold start is the first frame showing <ion-app>, marked *`);
+    result.cold = first.t;
+    result.coldFallback = first.fallback;
+    await page.waitForTimeout(100);
+    result.jsAtPaint = await page.evaluate((t) => window.__bench.jsBytes(t), first.t);
+    if (name === 'app' && !warmup) await appJourney(page, cdp, state, result);
+  } catch (e) {
+    note(`${name}: run stopped: ${e.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+  return result;
+}
+
+async function appJourney(page, cdp, state, result) {
+  if (!state.demo) return;
+  if (!state.creds) {
+    note('sign-in skipped: no credentials (set BENCH_TCNO and BENCH_SIFRE)');
+    return;
+  }
+  if (state.noSignIn) return;
+  const s = await signIn(page, state.creds);
+  if (s.skip) {
+    note(`sign-in skipped: ${s.skip}`);
+    // A screen that is not built yet stays missing; a sign-in that fails twice will not start working.
+    state.signInFailures = (state.signInFailures ?? 0) + 1;
+    state.noSignIn = /not found/.test(s.skip) || state.signInFailures >= 2;
+    return;
+  }
+  result.signIn = s.ms;
+  if (s.how === 'quiet') note('home has no [data-testid="sayfa-hazir"]; it counts as loaded once no request is in flight and no spinner shows');
+  await quiet(page);
+  result.heapSignIn = await heapUsed(cdp);
+  if (state.noRoutes) return;
+  state.badRoutes ??= new Set();
+  const r = await visitRoutes(page, state.badRoutes);
+  if (r.skip) {
+    note(`route speed skipped: ${r.skip}`);
+    state.noRoutes = true;
+    return;
+  }
+  for (const p of r.problems) {
+    note(`route ${p.name}: ${p.problem}; not visited in later runs`);
+    state.badRoutes.add(p.name);
+  }
+  result.routes = r.routes;
+  if (r.routes.some((x) => x.how === 'quiet')) note('some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows');
+  if (await returnHome(page)) {
+    await quiet(page);
+    result.heapAfterRoutes = await heapUsed(cdp);
+  } else note('memory after the routes skipped: home did not come back');
+}
+
+// ---------------------------------------------------------------- report
+
+function report(sizes, results, env) {
+  const col = (name, key) => results[name].map((r) => r[key]).filter((v) => v !== undefined);
+  const cold = Object.fromEntries(ORDER.map((n) => [n, col(n, 'cold')]));
+  const jsPaint = Object.fromEntries(ORDER.map((n) => [n, median(col(n, 'jsAtPaint'))]));
+  const coldMed = Object.fromEntries(ORDER.map((n) => [n, median(cold[n])]));
+  const appFallback = results.app.some((r) => r.coldFallback);
+  const signIn = col('app', 'signIn');
+  const heapA = col('app', 'heapSignIn');
+  const heapB = col('app', 'heapAfterRoutes');
+
+  const entry = Object.fromEntries(ORDER.map((n) => [n, sizes[n]?.bytes]));
+  const entryDiff = entry.app !== undefined && entry.skeleton !== undefined ? entry.app - entry.skeleton : undefined;
+  const paintDiff = jsPaint.app !== undefined && jsPaint.skeleton !== undefined ? jsPaint.app - jsPaint.skeleton : undefined;
+  const coldRatio = ratio(coldMed.app, coldMed.skeleton);
+  // Per run, then the median: both readings of a ratio come from the same page.
+  const heapRatio = median(results.app.filter((r) => r.heapSignIn && r.heapAfterRoutes).map((r) => r.heapAfterRoutes / r.heapSignIn));
+  const signed = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${kib(Math.abs(n))}`);
+
+  // Routes: median per route over the runs.
+  const byRoute = new Map();
+  for (const r of results.app) {
+    for (const route of r.routes ?? []) {
+      const e = byRoute.get(route.name) ?? { ms: [], after: [] };
+      e.ms.push(route.ms);
+      if (route.afterAnswer !== undefined) e.after.push(route.afterAnswer);
+      byRoute.set(route.name, e);
+    }
+  }
+  const routes = [...byRoute].map(([name, e]) => {
+    const after = median(e.after);
+    const judged = after ?? median(e.ms);
+    return { name, ms: median(e.ms), after, judged, ok: judged <= BUDGET.routeAfterAnswer };
+  });
+  routes.sort((a, b) => b.judged - a.judged);
+  const slowest = routes.slice(0, 3);
+
+  const rows = [
+    ['Metric', 'app', 'skeleton', 'floor', 'app vs skeleton', 'budget', 'verdict'],
+    [
+      'Entry JS, gzip (entry + static imports)',
+      kib(entry.app),
+      kib(entry.skeleton),
+      kib(entry.floor),
+      signed(entryDiff),
+      '≤ skeleton + 100 KiB',
+      verdict(entryDiff === undefined ? undefined : entryDiff <= BUDGET.entryOverSkeleton),
+    ],
+    [
+      'JS fetched by first paint, gzip',
+      kib(jsPaint.app),
+      kib(jsPaint.skeleton),
+      kib(jsPaint.floor),
+      signed(paintDiff),
+      '≤ skeleton + 100 KiB',
+      verdict(paintDiff === undefined ? undefined : paintDiff <= BUDGET.entryOverSkeleton),
+    ],
+    [
+      `Cold start to first paint (median of ${RUNS})`,
+      `${ms(coldMed.app)}${appFallback ? '*' : ''}`,
+      ms(coldMed.skeleton),
+      ms(coldMed.floor),
+      `${x(coldRatio)}${appFallback ? '*' : ''}`,
+      '≤ 1.20× skeleton',
+      appFallback ? 'n/a*' : verdict(coldRatio === undefined ? undefined : coldRatio <= BUDGET.coldRatio),
+    ],
+    ['  spread (min–max)', spread(cold.app, ms).trim() || '—', spread(cold.skeleton, ms).trim() || '—', spread(cold.floor, ms).trim() || '—', '', '', ''],
+    ['Sign-in to home cards', ms(median(signIn)), '', '', '', 'report', signIn.length ? '' : 'skipped'],
+    [
+      'Route to content after the answer (slowest)',
+      slowest[0] ? `${ms(slowest[0].judged)} ${slowest[0].name}` : '—',
+      '',
+      '',
+      '',
+      '≤ 300 ms',
+      routes.length ? verdict(routes.every((r) => r.ok)) : 'skipped',
+    ],
+    ['JS heap after sign-in (after GC)', mib(median(heapA)), '', '', '', '', heapA.length ? '' : 'skipped'],
+    ['JS heap after every route, back home (× after sign-in)', mib(median(heapB)), '', '', heapRatio === undefined ? '' : x(heapRatio), '≤ 1.50× after sign-in', heapB.length ? verdict(heapRatio <= BUDGET.heapRatio) : 'skipped'],
+  ];
+
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  const out = [];
+  out.push('');
+  out.push(`Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating`);
+  out.push(`Cold start: app = ${TARGETS.app.cold.what}, skeleton = ${TARGETS.skeleton.cold.what}, floor = ${TARGETS.floor.cold.what}; entry chunks: app ${sizes.app?.files ?? '—'}, skeleton ${sizes.skeleton?.files ?? '—'}, floor ${sizes.floor?.files ?? '—'}`);
+  out.push('');
+  out.push(line(rows[0]));
+  out.push(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows.slice(1)) out.push(line(r));
+  if (routes.length) {
+    out.push('');
+    out.push(`Routes (median; judged on "after answer", or on "from tap" when the page asked the service nothing). Slowest three: ${slowest.map((r) => r.name).join(', ')}`);
+    const rr = [['route', 'from tap', 'after answer', 'verdict'], ...routes.map((r) => [r.name, ms(r.ms), ms(r.after), verdict(r.ok)])];
+    const w = rr[0].map((_, i) => Math.max(...rr.map((r) => String(r[i]).length)));
+    for (const r of rr) out.push(`  ${r.map((c, i) => String(c).padEnd(w[i])).join('  ')}`);
+  }
+  if (notes.length) {
+    out.push('');
+    out.push('Notes:');
+    for (const n of notes) out.push(`  - ${n}`);
+  }
+  out.push('');
+  console.log(out.join('\n'));
+  return { budgets: BUDGET, entry, jsAtPaint: jsPaint, cold: coldMed, coldRatio, signIn: median(signIn), routes, heapSignIn: median(heapA), heapAfterRoutes: median(heapB), heapRatio, notes };
+}
+
+// ---------------------------------------------------------------- main
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const available = [];
+  if (BUILD) {
+    console.log('Building app, skeleton and floor…');
+    const built = await Promise.all(ORDER.map((n) => run('npx', TARGETS[n].build, path.join(OUT, `${n}-build.log`))));
+    ORDER.forEach((n, i) => {
+      if (built[i]) available.push(n);
+      else note(`${n}: build failed, see bench/out/${n}-build.log`);
+    });
+  } else {
+    for (const n of ORDER) if (existsSync(path.join(OUT, n, 'index.html'))) available.push(n);
+  }
+  if (!available.includes('skeleton')) note('without the skeleton there is nothing to set the app against');
+
+  const sizes = {};
+  for (const n of available) {
+    try {
+      sizes[n] = entrySize(path.join(OUT, n));
+    } catch (e) {
+      note(`${n}: cannot read the build manifest (${e.message})`);
+    }
+  }
+
+  const state = { demo: false, creds: null, coldFailures: {} };
+  let demo = null;
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      demo?.stop?.();
+      process.exit(130);
+    });
+  }
+  if (available.includes('app')) {
+    demo = await demoService();
+    if (!demo) note(`demo service not available at ${DEMO} (demo-service/main.ts missing or not answering, see bench/out/demo-service.log): sign-in, routes and memory skipped`);
+    else {
+      state.demo = true;
+      state.creds = credentials();
+      if (state.creds) console.log(`Demo service ${demo.started ? 'started' : 'already running'}; signing in as ${state.creds.tcNo} (from ${state.creds.from})`);
+    }
+  }
+
+  const servers = {};
+  for (const n of available) servers[n] = await serve(path.join(OUT, n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
+  const browser = await chromium.launch({
+    executablePath: systemChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const results = Object.fromEntries(ORDER.map((n) => [n, []]));
+  try {
+    // One uncounted round first: the browser's and the machine's first start is slower.
+    for (const n of available) await measure(browser, n, servers[n].url, state, true);
+    for (let i = 0; i < RUNS; i++) {
+      // Rotate who goes first, so no build always meets a warmer machine.
+      const round = ORDER.map((_, k) => ORDER[(k + i) % ORDER.length]).filter((n) => available.includes(n));
+      process.stdout.write(`Run ${i + 1}/${RUNS}: `);
+      for (const n of round) {
+        // A build that showed nothing twice will not start to: its remaining runs are left out.
+        if ((state.coldFailures[n] ?? 0) >= 2) continue;
+        results[n].push(await measure(browser, n, servers[n].url, state));
+        process.stdout.write(`${n} `);
+      }
+      process.stdout.write('\n');
+    }
+    for (const [n, k] of Object.entries(state.coldFailures)) if (k >= 2) note(`${n}: left out of the later runs after showing nothing twice`);
+  } finally {
+    const chromiumVersion = `Chromium ${browser.version()}`;
+    await browser.close();
+    for (const s of Object.values(servers)) await s.close();
+    demo?.stop?.();
+    const summary = report(sizes, results, { chromium: chromiumVersion, cpus: (await import('node:os')).cpus().length });
+    writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ date: new Date().toISOString(), runs: RUNS, summary, raw: results }, null, 2));
+    console.log('Raw figures: bench/out/results.json');
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
