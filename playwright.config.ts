@@ -49,7 +49,7 @@ export default defineConfig({
   webServer: [
     {
       // The form components' harness page, served by the dev server.
-      command: 'npx vite --port 5180 --strictPort',
+      command: 'npx vite --port 5180 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:5180/e2e/harness/index.html',
       reuseExistingServer: true,
       stdout: 'ignore',
@@ -63,7 +63,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --mode demo --port ${appPort} --outDir ${dist}`,
+      command: `npx vite preview --mode demo --port ${appPort} --outDir ${dist} --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
