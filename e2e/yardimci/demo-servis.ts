@@ -48,3 +48,46 @@ export async function platformSahtesi(page: Page, uyeler: Record<string, unknown
     (window as unknown as { __e2e: unknown }).__e2e = { platform: u, cagrilar: [] };
   }, uyeler);
 }
+
+/**
+ * Before the app loads: platform members replaced by the given function sources (functions cannot
+ * be handed into the page as values), every platform call recorded on `window.__e2e.cagrilar`,
+ * and the listeners the app registers for notification taps kept so that `bildirimTikla` can tap
+ * one.
+ */
+export async function sahtePlatform(page: Page, kaynaklar: Record<string, string> = {}): Promise<void> {
+  const uyeler = Object.entries(kaynaklar)
+    .map(([ad, kaynak]) => `${JSON.stringify(ad)}: (${kaynak}),`)
+    .join('\n');
+  await page.addInitScript({
+    content: `(() => {
+      const e2e = (window.__e2e ??= {});
+      e2e.cagrilar ??= [];
+      e2e.bildirimDinleyicileri = [];
+      e2e.platform = Object.assign(e2e.platform ?? {}, {
+        bildirimTiklamaDinle: async (d) => { e2e.bildirimDinleyicileri.push(d); },
+        ${uyeler}
+      });
+    })();`,
+  });
+}
+
+/** Taps a notification carrying `veri` as its additional data. */
+export async function bildirimTikla(page: Page, veri: unknown): Promise<void> {
+  await page.evaluate((v) => {
+    for (const d of window.__e2e?.bildirimDinleyicileri ?? []) d(v as Record<string, unknown>);
+  }, veri);
+}
+
+/** The names and arguments of the platform calls the app made so far. */
+export const platformCagrilari = (page: Page) =>
+  page.evaluate(() =>
+    (window.__e2e?.cagrilar ?? []).map((c) => ({
+      ad: c.ad,
+      argumanlar: c.argumanlar.filter((a) => typeof a !== 'function'),
+    })),
+  );
+
+/** The name of the route on top of the app's stack. */
+export const aktifRota = (page: Page) =>
+  page.evaluate(() => (window.__e2e?.router as { aktifRotaAdi?: string } | undefined)?.aktifRotaAdi);

@@ -1,4 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { appStoreSurumu, playStoreSurumu, surumKarsilastir, type MagazaSurumu } from './magaza-surumu';
+
+export type { MagazaSurumu } from './magaza-surumu';
 
 /** The installed package's information. */
 export interface PaketBilgisi {
@@ -19,7 +22,88 @@ export interface PlatformAdaptoru {
   yonelimiDikeyKilitle(): Promise<void>;
   ekranGoruntusuEngeli(acik: boolean): Promise<void>;
   veriSizintisiKorumasi(acik: boolean): Promise<void>;
+
+  /** The device's identifier, or nothing when the platform gives none. */
+  cihazKimligi(): Promise<string | undefined>;
+  /** The device's model name as the platform reports it, or nothing. */
+  cihazPazarlamaAdi(): Promise<string | undefined>;
+  /** Asks the public app store whether a newer version of the package can be installed. */
+  magazaSurumuDenetle(paketAdi: string): Promise<MagazaSurumu>;
+  /** Opens an https address in the external application that handles it (browser, store). */
+  disUygulamadaAc(adres: string): Promise<void>;
+  /** Tells whether the on-screen keyboard shows, on every change; returns the unsubscribe. */
+  klavyeDinle(dinleyici: KlavyeDinleyicisi): () => void;
+
+  // The push-notification client.
+  bildirimLogSeviyesi(seviye: number): void;
+  bildirimBaslat(uygulamaId: string): void;
+  /** Asks for permission to show notifications; resolves whether it was granted. */
+  bildirimIzniIste(ayarlaraYonlendir: boolean): Promise<boolean>;
+  /** Ties this device's push subscription to the user's external id. */
+  bildirimGirisi(disKimlik: string): Promise<void>;
+  /** The current push subscription id, or nothing. */
+  bildirimAbonelikKimligi(): Promise<string | undefined>;
+  bildirimTakmaAdEkle(etiket: string, deger: string): Promise<void>;
+  /** Calls the listener with the additional data of every tapped notification. */
+  bildirimTiklamaDinle(dinleyici: BildirimTiklamaDinleyicisi): Promise<void>;
 }
+
+export type KlavyeDinleyicisi = (acik: boolean) => void;
+
+/** The additional data a notification carries, if any. */
+export type BildirimVerisi = Readonly<Record<string, unknown>> | undefined;
+export type BildirimTiklamaDinleyicisi = (veri: BildirimVerisi) => void;
+
+/** Bottom inset of the visual viewport above which a browser is taken to show a keyboard. */
+const WEB_KLAVYE_ESIGI = 80;
+
+/** Only https addresses leave the app; anything else (javascript:, file:, intent:) is refused. */
+export function disAdresDenetle(adres: string): string {
+  let url: URL;
+  try {
+    url = new URL(adres);
+  } catch {
+    throw new Error('Geçersiz adres.');
+  }
+  if (url.protocol !== 'https:') throw new Error(`Bu adres açılamaz: ${url.protocol}`);
+  return url.href;
+}
+
+const cihazKimligi = async (): Promise<string | undefined> => {
+  const { Device } = await import('@capacitor/device');
+  const { identifier } = await Device.getId();
+  return identifier || undefined;
+};
+
+const cihazPazarlamaAdi = async (): Promise<string | undefined> => {
+  const { Device } = await import('@capacitor/device');
+  const { model } = await Device.getInfo();
+  return model || undefined;
+};
+
+/**
+ * No push-notification client is part of this build: there is no push service plugin for this
+ * Capacitor version, so devices and browsers alike get a client that registers nothing, is never
+ * granted permission and never reports a tap.
+ */
+const bildirimIstemcisiYok: Pick<
+  PlatformAdaptoru,
+  | 'bildirimLogSeviyesi'
+  | 'bildirimBaslat'
+  | 'bildirimIzniIste'
+  | 'bildirimGirisi'
+  | 'bildirimAbonelikKimligi'
+  | 'bildirimTakmaAdEkle'
+  | 'bildirimTiklamaDinle'
+> = {
+  bildirimLogSeviyesi: () => {},
+  bildirimBaslat: () => {},
+  bildirimIzniIste: async () => false,
+  bildirimGirisi: async () => {},
+  bildirimAbonelikKimligi: async () => undefined,
+  bildirimTakmaAdEkle: async () => {},
+  bildirimTiklamaDinle: async () => {},
+};
 
 const webPaketBilgisi = (): PaketBilgisi => ({
   appName: __PAKET_ADI__,
@@ -34,6 +118,28 @@ const webAdaptor: PlatformAdaptoru = {
   yonelimiDikeyKilitle: async () => {},
   ekranGoruntusuEngeli: async () => {},
   veriSizintisiKorumasi: async () => {},
+  cihazKimligi,
+  cihazPazarlamaAdi,
+  // A browser has no store to update from.
+  magazaSurumuDenetle: async () => ({ guncellemeVar: false }),
+  async disUygulamadaAc(adres) {
+    window.open(disAdresDenetle(adres), '_blank', 'noopener,noreferrer');
+  },
+  klavyeDinle(dinleyici) {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!vv) return () => {};
+    let acik = false;
+    const bak = () => {
+      // Pinch zoom shrinks the visual viewport by its scale; a keyboard shrinks it without.
+      const yeni = window.innerHeight - vv.height * vv.scale > WEB_KLAVYE_ESIGI;
+      if (yeni === acik) return;
+      acik = yeni;
+      dinleyici(yeni);
+    };
+    vv.addEventListener('resize', bak);
+    return () => vv.removeEventListener('resize', bak);
+  },
+  ...bildirimIstemcisiYok,
 };
 
 const nativeAdaptor: PlatformAdaptoru = {
@@ -60,11 +166,56 @@ const nativeAdaptor: PlatformAdaptoru = {
     const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
     await (acik ? PrivacyScreen.enable() : PrivacyScreen.disable());
   },
+  cihazKimligi,
+  cihazPazarlamaAdi,
+  async magazaSurumuDenetle(paketAdi) {
+    const { App } = await import('@capacitor/app');
+    const yuklu = (await App.getInfo()).version;
+    if (Capacitor.getPlatform() === 'ios') {
+      const r = await CapacitorHttp.get({
+        url: 'https://itunes.apple.com/lookup',
+        params: { bundleId: paketAdi, country: 'tr' },
+      });
+      const { surum, adres } = appStoreSurumu(r.data);
+      return { guncellemeVar: surumKarsilastir(surum, yuklu) > 0, magazaAdresi: adres };
+    }
+    const adres = `https://play.google.com/store/apps/details?id=${encodeURIComponent(paketAdi)}&hl=en`;
+    const r = await CapacitorHttp.get({ url: adres });
+    return { guncellemeVar: surumKarsilastir(playStoreSurumu(r.data), yuklu) > 0, magazaAdresi: adres };
+  },
+  async disUygulamadaAc(adres) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url: disAdresDenetle(adres) });
+    if (!completed) throw new Error('Adres açılamadı.');
+  },
+  klavyeDinle(dinleyici) {
+    let bitti = false;
+    const tutamaclar: { remove(): Promise<void> }[] = [];
+    void import('@capacitor/keyboard')
+      .then(async ({ Keyboard }) => {
+        const yeni = [
+          await Keyboard.addListener('keyboardWillShow', (b) => dinleyici(b.keyboardHeight > 0)),
+          await Keyboard.addListener('keyboardWillHide', () => dinleyici(false)),
+        ];
+        if (bitti) for (const t of yeni) void t.remove();
+        else tutamaclar.push(...yeni);
+      })
+      .catch((e: unknown) => console.debug('Klavye olayları dinlenemedi:', e));
+    return () => {
+      bitti = true;
+      for (const t of tutamaclar.splice(0)) void t.remove();
+    };
+  },
+  ...bildirimIstemcisiYok,
 };
 
 export interface E2eKancasi {
   platform?: Partial<PlatformAdaptoru> & Record<string, unknown>;
   cagrilar?: { ad: string; argumanlar: unknown[] }[];
+  /** The app router, set by the app for browser tests. */
+  router?: unknown;
+  /** Tap listeners a browser-test fake of `bildirimTiklamaDinle` keeps, to tap a notification. */
+  bildirimDinleyicileri?: BildirimTiklamaDinleyicisi[];
 }
 
 declare global {

@@ -135,11 +135,11 @@ export class AppRouter {
   /** The table entry whose path matches a pathname. */
   eslesen(yol: string): RotaTanimi | undefined {
     const pathname = yol.split('?')[0] ?? yol;
-    return this.tablo.find((t) => t.yol !== '/' && matchPath({ path: t.yol, end: true }, pathname) !== null);
+    return this.tablo.find((t) => t.yol !== '/' && matchPath({ path: t.yol, end: !t.altYollar }, pathname) !== null);
   }
 
   parametreler(tanim: RotaTanimi, pathname: string): Record<string, string | undefined> {
-    return matchPath({ path: tanim.yol, end: true }, pathname)?.params ?? {};
+    return matchPath({ path: tanim.yol, end: !tanim.altYollar }, pathname)?.params ?? {};
   }
 
   private gec(

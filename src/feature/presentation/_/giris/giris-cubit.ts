@@ -1,0 +1,365 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { jsonYaz } from '@/core/json/json-yaz';
+import { TarihSaat } from '@/core/json/tarih-saat';
+import { AktifEkran } from '@/core/log/aktif-ekran';
+import { LogKayit, LogTip } from '@/core/log/log-kayit';
+import { LogServisi } from '@/core/log/log-servisi';
+import { type JsonObject } from '@/core/network/json-types';
+import { type MivoResponse, ResponseStatus } from '@/core/network/mivo-response';
+import { platform, type MagazaSurumu, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
+import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
+import { GirisRequest } from '@/feature/domain/model/genel/giris-request';
+import { type GirisResponse } from '@/feature/domain/model/genel/giris-response';
+import { GirisBilgiGuncelle } from '@/feature/domain/model/personel/giris-bilgi-guncelle';
+import { SifremiUnuttum } from '@/feature/domain/model/personel/sifremi-unuttum';
+import { type GirisYapUseCase } from '@/feature/domain/usecase/giris/giris-yap-use-case';
+import { type GirisBilgiGuncelleUseCase } from '@/feature/domain/usecase/personel/giris-bilgi-guncelle-use-case';
+import { type SifremiUnuttumUseCase } from '@/feature/domain/usecase/personel/sifremi-unuttum-use-case';
+import { type SozlesmeleriGetirUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesmeleri-getir-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoLib } from '@/mivolib/mivo-lib';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { musteriAyarlari, type MusteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { SifreDegistirRoute, SozlesmeDetayRoute, TabRoute } from '@/product/navigation/app-routes';
+import { tamSayiParametresi } from '@/product/navigation/rota';
+import { type AppCubit } from '@/product/state/app-cubit';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
+import { GirisState } from './giris-state';
+
+/** The fields of the sign-in form. */
+export interface GirisFormDegerleri {
+  tcNo: string;
+  sifre: string;
+  beniHatirla: boolean;
+}
+
+/** What the holder reads and writes of the sign-in form. */
+export type GirisFormu = Pick<UseFormReturn<GirisFormDegerleri>, 'getValues' | 'setValue'>;
+
+/** The forgotten-password sheet's fields, once validated. */
+export interface SifremiUnuttumDegerleri {
+  readonly anneAdi: string;
+  /** Local midnight of the chosen day. */
+  readonly dogumTarihi: Date;
+  readonly sifre: string;
+}
+
+/** What the holder needs of its screen: focus, the store dialog and the two sheets. */
+export interface GirisEkrani {
+  odagiKaldir(): void;
+  /** Shows the store-update dialog; resolves true when its action closed it. */
+  guncellemeUyarisi(): Promise<boolean>;
+  /** Opens the verification-code sheet; resolves once it has closed. */
+  dogrulamaKoduSor(onayla: (kod: string, kapat: () => void) => void): Promise<void>;
+  /** Opens the forgotten-password sheet; `onayla` resolves true when the sheet is to close. */
+  sifremiUnuttumSor(onayla: (degerler: SifremiUnuttumDegerleri) => Promise<boolean>): Promise<void>;
+}
+
+type UygulamaDurumu = Pick<
+  AppCubit,
+  'kullanici' | 'parametreleriGetir' | 'menuListesiGetir' | 'parametreGetir' | 'gelistiriciMi'
+>;
+
+export interface GirisCubitBagimliliklari {
+  readonly appCubit: UygulamaDurumu;
+  readonly kutu?: Kutu;
+  readonly girisYapUseCase?: Pick<GirisYapUseCase, 'call'>;
+  readonly sozlesmeleriGetirUseCase?: Pick<SozlesmeleriGetirUseCase, 'call'>;
+  readonly girisBilgiGuncelleUseCase?: Pick<GirisBilgiGuncelleUseCase, 'call'>;
+  /** Read anew each time the forgotten-password sheet opens. */
+  readonly sifremiUnuttumUseCase?: () => Pick<SifremiUnuttumUseCase, 'call'>;
+  readonly platform?: PlatformAdaptoru;
+  readonly router?: Pick<AppRouter, 'push' | 'replaceAll'>;
+  readonly log?: () => Pick<LogServisi, 'logKaydet'>;
+  readonly ayarlar?: () => MusteriAyarlari;
+  readonly versiyon?: () => string;
+  readonly bildirimTiklamaKaydet?: (p: PlatformAdaptoru) => Promise<void>;
+}
+
+export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
+export const AYDINLATMA_METNI_PARAMETRESI = 'AYDINLATMA_METNI_SOZLESME_ID';
+export const HATIRLAMA_GECIKMESI_MS = 10;
+
+/** A platform step that failed; its message is what the user is told. */
+class PlatformAdimHatasi extends Error {
+  override name = 'PlatformAdimHatasi';
+}
+
+/**
+ * The sign-in: sends the form, keeps the session, prepares the app for the user (parameters,
+ * menu, store check, first password change, consent, push, device report, log) and hands over to
+ * the tab shell. Also runs the verification-code and forgotten-password sheets.
+ *
+ * The busy flag is flipped, not set: once when an attempt begins and once when it ends, so that
+ * an attempt started from the code sheet while the first one still waits leaves it false.
+ */
+export class GirisCubit extends BaseCubit<GirisState> {
+  private readonly ekran: GirisEkrani;
+  private readonly kutu: Kutu;
+  private readonly girisYapUseCase: Pick<GirisYapUseCase, 'call'>;
+  private readonly sozlesmeleriGetirUseCase: Pick<SozlesmeleriGetirUseCase, 'call'>;
+  private readonly girisBilgiGuncelleUseCase: Pick<GirisBilgiGuncelleUseCase, 'call'>;
+  private readonly form: GirisFormu;
+  private readonly appCubit: UygulamaDurumu;
+  private readonly sifremiUnuttumUseCase: () => Pick<SifremiUnuttumUseCase, 'call'>;
+  private readonly platform: PlatformAdaptoru;
+  private readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
+  private readonly log: () => Pick<LogServisi, 'logKaydet'>;
+  private readonly ayarlar: () => MusteriAyarlari;
+  private readonly versiyon: () => string;
+  private readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
+  private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
+    super(new GirisState());
+    this.ekran = ekran;
+    this.kutu = b.kutu ?? YerelDepo.box();
+    this.girisYapUseCase = b.girisYapUseCase ?? AppStateItems.girisYapUseCase;
+    this.sozlesmeleriGetirUseCase = b.sozlesmeleriGetirUseCase ?? AppStateItems.sozlesmeleriGetirUseCase;
+    this.girisBilgiGuncelleUseCase = b.girisBilgiGuncelleUseCase ?? AppStateItems.girisBilgiGuncelleUseCase;
+    this.form = form;
+    this.appCubit = b.appCubit;
+    this.sifremiUnuttumUseCase = b.sifremiUnuttumUseCase ?? (() => AppStateItems.sifremiUnuttumUseCase);
+    this.platform = b.platform ?? platform();
+    this.router = b.router ?? appRouter;
+    this.log = b.log ?? (() => LogServisi.instance);
+    this.ayarlar = b.ayarlar ?? (() => musteriAyarlari());
+    this.versiyon = b.versiyon ?? (() => MivoLib.instance.packageInfo.version);
+    this.bildirimTiklamaKaydet = b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet;
+  }
+
+  override init(): Promise<void> {
+    this._init();
+    return Promise.resolve();
+  }
+
+  override close(): void {
+    if (this.hatirlamaZamanlayicisi !== undefined) clearTimeout(this.hatirlamaZamanlayicisi);
+    this.hatirlamaZamanlayicisi = undefined;
+    super.close();
+  }
+
+  /** Remember-me: refills the identity number of the stored user (never the password). */
+  private _init(): void {
+    if (this.kutu.get('beniHatirla') !== true) return;
+    this.hatirlamaZamanlayicisi = setTimeout(() => {
+      this.hatirlamaZamanlayicisi = undefined;
+      if (this.isClosed) return;
+      this.form.setValue('tcNo', this.appCubit.kullanici?.tcNo ?? '');
+      this.form.setValue('beniHatirla', true);
+    }, HATIRLAMA_GECIKMESI_MS);
+  }
+
+  /** One sign-in attempt; the form is sent as it is, without validation. */
+  async girisYap({ dogrulamaKodu }: { readonly dogrulamaKodu?: string } = {}): Promise<void> {
+    this.ekran.odagiKaldir();
+    const tcNo = this.formMetni('tcNo');
+    const sifre = this.formMetni('sifre');
+    const beniHatirla = this.form.getValues('beniHatirla') === true;
+    this.loadingCevir();
+    const deneme = { kapandi: false };
+    try {
+      const cihazMac = await this.platformAdimi('Cihaz kimliği okunamadı.', () => this.platform.cihazKimligi());
+      const cevap = await this.girisYapUseCase.call(
+        new GirisRequest({ tcNo, sifre, cihazMac: cihazMac || '-', dogrulamaKodu: dogrulamaKodu ?? null }),
+      );
+      if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) {
+        await this.basariliGiris(cevap.veri, beniHatirla, deneme);
+      } else {
+        await this.basarisizGiris(cevap);
+      }
+    } catch (e) {
+      // A step that failed ends the attempt; the screen is usable again and says what failed.
+      if (!(e instanceof PlatformAdimHatasi)) console.error('Giriş tamamlanamadı:', e);
+      if (!this.isClosed) {
+        MivoToastUtility.show(e instanceof PlatformAdimHatasi ? e.message : 'Giriş tamamlanamadı.', ToastType.hata);
+      }
+    } finally {
+      if (!deneme.kapandi) this.loadingCevir();
+    }
+  }
+
+  /** The consent check: true when the user may go on. */
+  async aydinlatmaMetniKontrol(): Promise<boolean> {
+    const sozlesmeler = (await this.sozlesmeleriGetirUseCase.call()).veri ?? [];
+    const id = tamSayiParametresi(this.appCubit.parametreGetir(AYDINLATMA_METNI_PARAMETRESI)?.deger);
+    if (id === undefined) return true;
+    const sozlesme = sozlesmeler.find((s) => s.id === id);
+    if (!sozlesme || sozlesme.onay) return true;
+    if (this.isClosed) return false;
+    return (await this.router.push(new SozlesmeDetayRoute({ sozlesmeId: id }))) === true;
+  }
+
+  /** Opens the forgotten-password sheet for the identity number on the form. */
+  async sifremiUnuttum(): Promise<void> {
+    if (this.formMetni('tcNo') === '') {
+      MivoToastUtility.show('TC Kimlik Numarası boş olamaz.', ToastType.bilgi);
+      return;
+    }
+    const useCase = this.sifremiUnuttumUseCase();
+    await this.ekran.sifremiUnuttumSor((d) => this.sifremiUnuttumOnayla(d, useCase));
+  }
+
+  /** The forgotten-password sheet's "Onayla"; resolves true when the sheet is to close. */
+  async sifremiUnuttumOnayla(d: SifremiUnuttumDegerleri, useCase: Pick<SifremiUnuttumUseCase, 'call'>): Promise<boolean> {
+    const g = d.dogumTarihi;
+    const cevap = await useCase.call(
+      new SifremiUnuttum({
+        tcNo: this.formMetni('tcNo'),
+        anneAdi: d.anneAdi,
+        // The calendar day as a local date: no zone, never shifted.
+        dogumTarihi: TarihSaat.yerel(g.getFullYear(), g.getMonth() + 1, g.getDate()),
+        yeniSifre: d.sifre,
+      }),
+    );
+    if (this.isClosed) return false;
+    if (cevap.status === ResponseStatus.basarili) {
+      MivoToastUtility.show(cevap.mesaj ?? 'Şifreniz başarıyla değiştirildi.', ToastType.basarili);
+      return true;
+    }
+    MivoToastUtility.show(cevap.mesaj ?? 'Bir hata oluştu.', ToastType.hata);
+    return false;
+  }
+
+  /** The code sheet's "Onayla": an empty code keeps the sheet open; a code starts a new attempt. */
+  dogrulamaKoduOnayla(kod: string, kapat: () => void): void {
+    if (kod === '') {
+      MivoToastUtility.show('Onay kodu girmeniz gerekmektedir.', ToastType.hata);
+      return;
+    }
+    kapat();
+    void this.girisYap({ dogrulamaKodu: kod });
+  }
+
+  private async basariliGiris(
+    veri: GirisResponse,
+    beniHatirla: boolean,
+    deneme: { kapandi: boolean },
+  ): Promise<void> {
+    const { kullanici, token } = veri;
+    // The user's own JSON form has no "SIFRE": the password never reaches the device.
+    await this.kutu.put('kullanici', JSON.parse(jsonYaz(kullanici.toJson())) as JsonObject);
+    await this.kutu.put('beniHatirla', beniHatirla);
+    await this.kutu.put('token', token);
+    await this.appCubit.parametreleriGetir();
+    await this.appCubit.menuListesiGetir();
+
+    const ayarlar = this.ayarlar();
+    if (ayarlar.magazaUygulamaId !== '' && ayarlar.paketAdi !== '') {
+      const surum = await this.magazaSurumu(ayarlar.paketAdi);
+      if (surum?.guncellemeVar) {
+        this.emit(this.state.copyWith({ loading: false }));
+        deneme.kapandi = true;
+        if (this.isClosed) return;
+        const magazayaGit = await this.ekran.guncellemeUyarisi();
+        const adres = surum.magazaAdresi;
+        if (magazayaGit && adres) {
+          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.disUygulamadaAc(adres));
+        }
+        return;
+      }
+    }
+
+    this.loadingCevir();
+    deneme.kapandi = true;
+    if (this.isClosed) return;
+
+    if (!kullanici.sifreDegistiMi) {
+      await this.router.push(new SifreDegistirRoute());
+      return;
+    }
+
+    if (!(await this.aydinlatmaMetniKontrol())) {
+      if (!this.isClosed) {
+        MivoToastUtility.show('Devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir', ToastType.bilgi);
+      }
+      return;
+    }
+
+    const p = this.platform;
+    const bildirimToken = await this.platformAdimi('Bildirim kaydı yapılamadı.', async () => {
+      p.bildirimLogSeviyesi(6);
+      p.bildirimBaslat(ayarlar.bildirimUygulamaId);
+      await p.bildirimIzniIste(true);
+      await p.bildirimGirisi(kullanici.sicilNo || '-');
+      const abonelik = await p.bildirimAbonelikKimligi();
+      await p.bildirimTakmaAdEkle('Ad Soyad', kullanici.adSoyad);
+      return abonelik;
+    });
+
+    const cihazAdi = (await this.platformAdimi('Cihaz adı okunamadı.', () => p.cihazPazarlamaAdi())) || 'Bilinmiyor';
+
+    if (this.appCubit.gelistiriciMi) {
+      await this.platformAdimi('Ekran görüntüsü ayarı değiştirilemedi.', () => p.ekranGoruntusuEngeli(false));
+    }
+
+    const cihazMacAdresi = await this.platformAdimi('Cihaz kimliği okunamadı.', () => p.cihazKimligi());
+    const versiyon = this.versiyon();
+    // The answer is not looked at: a failed report does not stop the sign-in.
+    await this.girisBilgiGuncelleUseCase.call(
+      new GirisBilgiGuncelle({
+        bildirimToken: bildirimToken ?? null,
+        versiyon,
+        cihazAdi,
+        cihazMacAdresi: cihazMacAdresi ?? null,
+      }),
+    );
+
+    await this.log().logKaydet(
+      new LogKayit(versiyon, LogTip.giris, AktifEkran.deger, 'Giriş', 'Kullanıcı giriş yaptı.', {
+        ID: kullanici.id,
+        'Ad Soyad': kullanici.adSoyad,
+      }),
+    );
+
+    await this.platformAdimi('Bildirim kaydı yapılamadı.', () => this.bildirimTiklamaKaydet(p));
+
+    if (!this.isClosed) this.router.replaceAll(new TabRoute());
+  }
+
+  private async basarisizGiris(cevap: MivoResponse<unknown>): Promise<void> {
+    const kodGonderildi = cevap.mesaj === DOGRULAMA_KODU_GONDERILDI;
+    if (this.isClosed) return;
+    MivoToastUtility.show(
+      cevap.mesaj ?? 'Kullanıcı adı veya şifre hatalı.',
+      kodGonderildi ? ToastType.bilgi : ToastType.hata,
+    );
+    if (kodGonderildi && !this.isClosed) {
+      await this.ekran.dogrulamaKoduSor((kod, kapat) => this.dogrulamaKoduOnayla(kod, kapat));
+    }
+  }
+
+  /**
+   * The store check. A check that cannot be made (store unreachable, page unreadable) does not
+   * keep the user out: the sign-in goes on as if no newer version were known.
+   */
+  private async magazaSurumu(paketAdi: string): Promise<MagazaSurumu | undefined> {
+    try {
+      return await this.platform.magazaSurumuDenetle(paketAdi);
+    } catch (e) {
+      console.debug('Mağaza sürümü denetlenemedi:', e);
+      return undefined;
+    }
+  }
+
+  private async platformAdimi<T>(hataMetni: string, cagri: () => T | Promise<T>): Promise<T> {
+    try {
+      return await cagri();
+    } catch (e) {
+      console.debug(hataMetni, e);
+      throw new PlatformAdimHatasi(hataMetni);
+    }
+  }
+
+  private formMetni(ad: 'tcNo' | 'sifre'): string {
+    const v: unknown = this.form.getValues(ad);
+    return typeof v === 'string' ? v : '';
+  }
+
+  private loadingCevir(): void {
+    this.emit(this.state.copyWith({ loading: !this.state.loading }));
+  }
+}
