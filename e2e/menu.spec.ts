@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { aktifRota, DEMO_ADRESI, demoServis } from './yardimci/demo-servis';
+import { oturumAc } from './yardimci/oturum';
+
+interface MenuGirisi {
+  MENU_ADI: string;
+  MODUL: string;
+  UST_MENU_KODU: string | null;
+}
+
+/** The manager's menu as the service grants it. */
+async function yoneticiMenusu(): Promise<MenuGirisi[]> {
+  const oturum = await fetch(`${DEMO_ADRESI}/__kontrol/oturum`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kullanici: 'yonetici' }),
+  }).then((r) => r.json() as Promise<{ veri: { token: string } }>);
+  const cevap = await fetch(`${DEMO_ADRESI}/menu-listesi`, { headers: { Authorization: `Bearer ${oturum.veri.token}` } });
+  return ((await cevap.json()) as { veri: MenuGirisi[] }).veri;
+}
+
+const karo = (page: Page, i: number) => page.getByTestId(`menu-karo-${i}`);
+const karoBasliklari = (page: Page) => page.locator('[data-testid^="menu-karo-"] .menu-karti-baslik').allTextContents();
+
+/** The system back button as the toolkit delivers it: the highest registered handler runs. */
+async function geriTusu(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const kayitlar: { oncelik: number; isleyici: (sonraki: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (oncelik: number, isleyici: (s: () => void) => void) => kayitlar.push({ oncelik, isleyici }) },
+      }),
+    );
+    const sonraki = () => {
+      const en = kayitlar.reduce<(typeof kayitlar)[number] | undefined>((a, k) => (!a || k.oncelik >= a.oncelik ? k : a), undefined);
+      if (!en) return;
+      kayitlar.splice(kayitlar.indexOf(en), 1);
+      en.isleyici(sonraki);
+    };
+    sonraki();
+  });
+}
+
+const seciliSekme = (page: Page) => page.locator('ion-tab-button.tab-selected').getAttribute('data-testid');
+
+test.beforeEach(async () => {
+  await demoServis.sifirla();
+  // The greetings have their own tests; here they would cover the home tab.
+  await demoServis.kuralEkle({
+    operasyon: 'GET personel/ozel-gun-bildirim',
+    kalici: true,
+    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
+  });
+});
+
+test('the menu shows the top-level modules granted to the user, with icons in the brand colours', async ({ page }) => {
+  const beklenen = (await yoneticiMenusu())
+    .filter((m) => m.MODUL === 'Ana Menü' && m.UST_MENU_KODU === '0')
+    .map((m) => (m.MENU_ADI.length > 10 ? m.MENU_ADI.replace(' ', '\n') : m.MENU_ADI));
+  await oturumAc(page);
+  await page.getByTestId('tab-menu').click();
+  await expect(karo(page, 0)).toBeVisible();
+  expect(await karoBasliklari(page)).toEqual(beklenen);
+
+  const ikon = decodeURIComponent((await karo(page, 0).locator('.menu-karti-ikon').getAttribute('src')) ?? '');
+  expect(ikon).toContain('#fdc300');
+  expect(ikon).not.toContain('#034EA2');
+});
+
+test('a parent menu opens its sub-menu above the tab bar; its tiles open their modules', async ({ page }) => {
+  await oturumAc(page);
+  await page.getByTestId('tab-menu').click();
+  const basliklar = await karoBasliklari(page);
+  await karo(page, basliklar.indexOf('Giriş\nÇıkış Hareketleri')).click();
+
+  const alt = page.getByTestId('alt-menu');
+  await expect(alt).toBeVisible();
+  expect(await page.locator('.alt-menu-baslik').last().textContent()).toBe('Giriş\nÇıkış Hareketleri');
+  expect(await alt.locator('.menu-karti-baslik').allTextContents()).toEqual(['Günlük\nPuantaj', 'Bordro\nÖzet']);
+  await expect(page.getByTestId('tab-menu')).toBeHidden();
+
+  await page.getByTestId('altmenu-karo-0').click();
+  await expect.poll(() => aktifRota(page)).toBe('PuantajGunlukRoute');
+});
+
+test('a module tile opens its module by its page key', async ({ page }) => {
+  await oturumAc(page);
+  await page.getByTestId('tab-menu').click();
+  const basliklar = await karoBasliklari(page);
+  await karo(page, basliklar.indexOf('Duyurular')).click();
+  await expect.poll(() => aktifRota(page)).toBe('DuyurularRoute');
+});
+
+test('the app opens on home; the back button walks back through the visited tabs', async ({ page }) => {
+  await oturumAc(page);
+  await expect.poll(() => seciliSekme(page)).toBe('tab-ana-sayfa');
+  await page.getByTestId('tab-menu').click();
+  await expect(karo(page, 0)).toBeVisible();
+  await page.getByTestId('tab-profil').click();
+  await expect(page.getByTestId('profil')).toBeVisible();
+
+  await geriTusu(page);
+  await expect.poll(() => seciliSekme(page)).toBe('tab-menu');
+  await expect(karo(page, 0)).toBeVisible();
+  await geriTusu(page);
+  await expect.poll(() => seciliSekme(page)).toBe('tab-ana-sayfa');
+  await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+});

@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { BellekDepo } from '@/core/store/web-depo';
+import { Kutu } from '@/core/store/yerel-depo';
+import { OzelGunBildirim } from '@/feature/domain/model/genel/ozel-gun-bildirim';
+import { YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
+import { MivoAssets } from '@/product/gen/mivo-assets';
+import { ceviriBaslat } from '@/product/init/product-localization';
+import { type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
+import { AnaSayfaView } from './ana-sayfa-view';
+import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
+import { MEKTUP_CIKIS_MS, ZARF_BEKLEME_MS } from './mektup-widget';
+
+const uygulama = vi.hoisted(() => ({ havaDurumu: undefined as unknown, kullanici: undefined, menuListesi: [] }));
+vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
+const konfetiAtesi = vi.hoisted(() => vi.fn());
+vi.mock('canvas-confetti', () => ({ default: { create: () => Object.assign(konfetiAtesi, { reset: vi.fn() }) } }));
+
+const hatali = { call: async () => MivoResponse.hatali<never>('yok') };
+
+function bagimliliklar(f: Partial<AnaSayfaBagimliliklari> = {}, kutu = new Kutu('k', 'k', new BellekDepo(), {})) {
+  return {
+    havaDurumuGetirUseCase: hatali,
+    kidemBilgisiGetirUseCase: hatali,
+    vardiyaBilgisiGetirUseCase: hatali,
+    gunlukPuantajSonGetirUseCase: hatali,
+    yemekListesiGunlukGetirUseCase: hatali,
+    duyurulariGetirUseCase: hatali,
+    ozelGunBildirimiGetirUseCase: hatali,
+    kutlamaKutusu: () => kutu,
+    gezgin: { push: vi.fn(async () => undefined) },
+    konfeti: new KonfetiKontrolcusu(),
+    ...f,
+  } satisfies Partial<AnaSayfaBagimliliklari>;
+}
+
+/** Renders the page and lets the seven loads settle. */
+async function ac(b: Partial<AnaSayfaBagimliliklari>) {
+  const r = render(<AnaSayfaView bagimliliklar={b} rastgele={() => 0.5} />);
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+  return r;
+}
+
+const metni = (testId: string) => screen.getByTestId(testId).textContent;
+
+beforeAll(async () => {
+  await ceviriBaslat('tr');
+  MivoAssets.instance.init();
+});
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('home dashboard content', () => {
+  it('with every call failing: no temperature, zeros, no shift, no timesheet card, no meals, no announcements', async () => {
+    await ac(bagimliliklar());
+    expect(metni('header-hava')).toBe('°C');
+    expect(['kidem-yıl', 'kidem-ay', 'kidem-gün'].map(metni)).toEqual(['0 yıl', '0 ay', '0 gün']);
+    expect(metni('vardiya-kodu')).toBe('');
+    expect(metni('vardiya-saat')).toBe('Vardiya\nBulunamadı');
+    expect(screen.queryByTestId('kart-puantaj')).toBeNull();
+    expect(metni('kart-yemek')).toContain('Yemek listesi bulunamadı.');
+    expect(metni('kart-bildirimler')).toContain('Bildirim bulunamadı.');
+    expect(screen.queryByTestId('kutlama')).toBeNull();
+  });
+
+  it('shows only the dishes with both a name and a type, in their order', async () => {
+    const dolu = Object.fromEntries(
+      Array.from({ length: 10 }, (_, i) => [
+        [`YEMEK_${i + 1}`, `Yemek ${i + 1}`],
+        [`YEMEK_${i + 1}_TIP`, i === 2 || i === 6 ? null : 'Yemek'],
+      ]).flat(),
+    );
+    const liste = YemekListesi.fromJson({ ID: 1, LISTE_TIPI: 'Öğle', TARIH: '2024-03-05', ...dolu });
+    await ac(bagimliliklar({ yemekListesiGunlukGetirUseCase: { call: async () => MivoResponse.basarili(liste) } }));
+    const adlar = screen.getAllByTestId(/^yemek-\d+$/).map((e) => e.textContent);
+    expect(adlar).toEqual(['Yemek 1', 'Yemek 2', 'Yemek 4', 'Yemek 5', 'Yemek 6', 'Yemek 8', 'Yemek 9', 'Yemek 10']);
+  });
+});
+
+describe('special-day greeting', () => {
+  const mesajli = (html: string, kutu?: Kutu) =>
+    bagimliliklar(
+      { ozelGunBildirimiGetirUseCase: { call: async () => MivoResponse.basarili([OzelGunBildirim.fromJson({ MESAJ: html })]) } },
+      kutu,
+    );
+
+  it('covers the dashboard; the buttons come only after a tap; "Tekrar Gösterme" stores the text and frees the dashboard', async () => {
+    vi.useFakeTimers();
+    const kutu = new Kutu('k', 'k', new BellekDepo(), {});
+    await ac(mesajli('<p>Kutlu olsun</p>', kutu));
+    expect(screen.getByTestId('kutlama').dataset.gorunur).toBe('true');
+    expect(screen.getByTestId('ana-sayfa').hasAttribute('inert')).toBe(true);
+
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS + MEKTUP_CIKIS_MS));
+    expect(screen.getByTestId('mektup').dataset.yukarida).toBe('true');
+    expect(screen.queryByTestId('tekrar-gosterme')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('mektup'));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS - 1));
+    expect(screen.queryByTestId('tekrar-gosterme')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    fireEvent.click(screen.getByTestId('tekrar-gosterme'));
+
+    expect(kutu.get('<p>Kutlu olsun</p>')).toBe(true);
+    expect(screen.getByTestId('kutlama').dataset.gorunur).toBe('false');
+    expect(screen.getByTestId('ana-sayfa').hasAttribute('inert')).toBe(false);
+  });
+
+  it('"Kapat" stores nothing', async () => {
+    vi.useFakeTimers();
+    const kutu = new Kutu('k', 'k', new BellekDepo(), {});
+    await ac(mesajli('<p>Bayram</p>', kutu));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS + MEKTUP_CIKIS_MS));
+    fireEvent.click(screen.getByTestId('mektup'));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS));
+    fireEvent.click(screen.getByTestId('kutlama-kapat'));
+    expect(kutu.keys).toEqual([]);
+    expect(screen.getByTestId('kutlama').dataset.gorunur).toBe('false');
+  });
+
+  it('the message is shown as sanitised HTML: no script, no handler', async () => {
+    const calisti = vi.fn();
+    (window as unknown as { calisti: () => void }).calisti = calisti;
+    vi.useFakeTimers();
+    await ac(mesajli('<b>Merhaba</b><script>calisti()</script><img src="x" onerror="calisti()">'));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS));
+    const html = screen.getByTestId('mektup-mesaj');
+    expect(html.querySelector('b')?.textContent).toBe('Merhaba');
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(calisti).not.toHaveBeenCalled();
+  });
+
+  it('no timer of the greeting outlives the page', async () => {
+    vi.useFakeTimers();
+    // What the page leaves behind without a greeting (the toolkit's own) is the baseline.
+    (await ac(bagimliliklar())).unmount();
+    const taban = vi.getTimerCount();
+    const r = await ac(mesajli('<p>x</p>'));
+    expect(vi.getTimerCount()).toBeGreaterThan(taban);
+    r.unmount();
+    expect(vi.getTimerCount()).toBe(taban);
+  });
+});

@@ -1,0 +1,120 @@
+import { alanlarDegisti, CubitBuilder, useCubitDurumu } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
+import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
+import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
+import { useAppCubit } from '@/product/state/app-cubit-context';
+import { AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
+import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
+import { type AnaSayfaState } from './ana-sayfa-state';
+import { type Rastgele } from './baloon-page';
+import { KutlamaKatmani } from './kutlama-katmani';
+import './ana-sayfa-view.css';
+
+export interface AnaSayfaViewProps {
+  /** Replaces the service locator's use cases and the app's store and router (tests). */
+  readonly bagimliliklar?: Partial<AnaSayfaBagimliliklari>;
+  /** The balloons' randomness (tests). */
+  readonly rastgele?: Rastgele;
+}
+
+export function useAnaSayfaViewMixin(bagimliliklar?: Partial<AnaSayfaBagimliliklari>) {
+  const appCubit = useAppCubit();
+  return useCubit(() => AnaSayfaCubit.olustur(appCubit, bagimliliklar));
+}
+
+const degisti = (...alanlar: (keyof AnaSayfaState)[]) => alanlarDegisti<AnaSayfaState>(...alanlar);
+
+/** Each part of the page is drawn again only when what it shows changed. */
+const KURALLAR = {
+  kutlama: degisti('kutlamaMesajiGosterilsinMi', 'ozelGunBildirimleri'),
+  header: degisti('havaDurumuLoading'),
+  kidem: degisti('kidemGunuLoading'),
+  vardiya: degisti('vardiyaLoading'),
+  puantaj: degisti('gunlukPuantaj'),
+  yemek: degisti('yemekListesiLoading'),
+  bildirimler: degisti('bildirimlerLoading'),
+};
+
+function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
+  const appCubit = useAppCubit();
+  return (
+    <div className="ana-sayfa-pano">
+      <CubitBuilder cubit={cubit} buildWhen={KURALLAR.header}>
+        {(s) => {
+          const hava = appCubit.havaDurumu;
+          const kullanici = appCubit.kullanici;
+          return (
+            <HeaderWidget
+              sicaklik={hava?.sicaklik ?? ''}
+              ikon={hava?.ikon ?? ''}
+              yukleniyor={s.havaDurumuLoading}
+              adSoyad={kullanici?.adSoyad ?? ''}
+              altBaslik={kullanici?.unvan ?? ''}
+              resimDosya={kullanici?.resimDosya ?? ''}
+            />
+          );
+        }}
+      </CubitBuilder>
+      <div className="ana-sayfa-ikili">
+        <CubitBuilder cubit={cubit} buildWhen={KURALLAR.kidem}>
+          {(s) => <KidemKarti yukleniyor={s.kidemGunuLoading} kidem={s.kidemBilgisi} />}
+        </CubitBuilder>
+        <CubitBuilder cubit={cubit} buildWhen={KURALLAR.vardiya}>
+          {(s) => <VardiyaKarti yukleniyor={s.vardiyaLoading} vardiya={s.vardiyaBilgisi} onClick={() => cubit.vardiyaClick()} />}
+        </CubitBuilder>
+      </div>
+      <CubitBuilder cubit={cubit} buildWhen={KURALLAR.puantaj}>
+        {(s) =>
+          s.gunlukPuantaj && (
+            <PuantajGunlukCard girisler={[s.gunlukPuantaj]} onPressed={() => cubit.gunlukPuantajClick()} testId="kart-puantaj" />
+          )
+        }
+      </CubitBuilder>
+      <CubitBuilder cubit={cubit} buildWhen={KURALLAR.yemek}>
+        {(s) => <YemekKarti yukleniyor={s.yemekListesiLoading} liste={s.yemekListesi} onClick={() => cubit.yemekListesiClick()} />}
+      </CubitBuilder>
+      <CubitBuilder cubit={cubit} buildWhen={KURALLAR.bildirimler}>
+        {(s) => (
+          <BildirimlerKarti yukleniyor={s.bildirimlerLoading} bildirimler={s.bildirimler} onSec={(d) => cubit.duyuruDetayClick(d)} />
+        )}
+      </CubitBuilder>
+    </div>
+  );
+}
+
+/**
+ * The home dashboard: header, seniority and shift, the last daily timesheet, today's meals
+ * and the announcements; a special-day greeting covers it until it is closed.
+ */
+export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
+  const cubit = useAnaSayfaViewMixin(bagimliliklar);
+  const durum = useCubitDurumu(cubit, KURALLAR.kutlama);
+  if (!cubit || !durum) return <SekmeIskelesi body={null} />;
+  const kutlama = durum.ozelGunBildirimleri;
+  const gosteriliyor = durum.kutlamaMesajiGosterilsinMi;
+  return (
+    <SekmeIskelesi
+      className="ana-sayfa"
+      body={
+        <>
+          <div className="ana-sayfa-kap" data-testid="ana-sayfa" inert={gosteriliyor} aria-hidden={gosteriliyor || undefined}>
+            <Pano cubit={cubit} />
+          </div>
+          {kutlama && (
+            <KutlamaKatmani
+              mesaj={kutlama.mesaj}
+              gorunur={gosteriliyor}
+              konfeti={cubit.konfeti}
+              onKapat={() => cubit.kutlamaKapat()}
+              onTekrarGosterme={() => cubit.tekrarGosterme()}
+              rastgele={rastgele}
+            />
+          )}
+        </>
+      }
+    />
+  );
+}
+
+export default AnaSayfaView;

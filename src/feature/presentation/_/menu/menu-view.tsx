@@ -1,0 +1,37 @@
+import { useCubit } from '@/core/base/use-cubit';
+import { MenuIzgarasi, MenuKarti } from '@/feature/presentation/_widgets/menu-karti';
+import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
+import { appRouter } from '@/product/navigation/app-router';
+import { useAppCubit } from '@/product/state/app-cubit-context';
+import { MenuCubit } from './menu-cubit';
+import { karoAc, menuKarolari, type Gezgin } from './menu-karolari';
+
+export function useMenuViewMixin() {
+  return useCubit(() => new MenuCubit());
+}
+
+/** The module menu: a tile for each top-level module granted to the user. */
+export function MenuView({ gezgin = appRouter }: { readonly gezgin?: Gezgin }) {
+  useMenuViewMixin();
+  // Built from the menu list as it is whenever the shell is drawn again (a change of tab).
+  const karolar = menuKarolari(useAppCubit().menuListesi);
+  return (
+    <SekmeIskelesi
+      body={
+        <MenuIzgarasi oran={1.2} testId="menu">
+          {karolar.map((k, i) => (
+            <MenuKarti
+              key={i}
+              baslik={k.baslik}
+              ikon={k.ikon}
+              testId={`menu-karo-${i}`}
+              onClick={k.hedef === undefined ? undefined : () => karoAc(k.hedef, gezgin)}
+            />
+          ))}
+        </MenuIzgarasi>
+      }
+    />
+  );
+}
+
+export default MenuView;

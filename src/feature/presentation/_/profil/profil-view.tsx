@@ -1,0 +1,96 @@
+import { useTranslation } from 'react-i18next';
+import { useCubit } from '@/core/base/use-cubit';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { belgeAc } from '@/mivolib/utility/belge-acici';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
+import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
+import { MenuIzgarasi, MenuKarti, type OverlayRengi } from '@/feature/presentation/_widgets/menu-karti';
+import { MivoAssets } from '@/product/gen/mivo-assets';
+import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import {
+  AcilDurumKisileriRoute,
+  AyarlarRoute,
+  OrganizasyonSemasiRoute,
+  OzlukBilgileriRoute,
+  SaglikRaporlariRoute,
+  YetkinlikBelgeleriRoute,
+} from '@/product/navigation/app-routes';
+import { type Rota } from '@/product/navigation/rota';
+import { type AppCubit } from '@/product/state/app-cubit';
+import { useAppCubit } from '@/product/state/app-cubit-context';
+import { ProfilCubit } from './profil-cubit';
+import './profil-view.css';
+
+export const GOREV_TANIMI_YOK = 'Görev tanımı dosyanız bulunamadı.';
+
+export interface ProfilBagimliliklari {
+  readonly gezgin: Pick<AppRouter, 'push'>;
+  readonly belgeAc: (url: string, baslik: string) => Promise<void>;
+}
+
+/** Opens the user's job description, or says that there is none. */
+export async function gorevTanimiAc(appCubit: AppCubit, ac: ProfilBagimliliklari['belgeAc']): Promise<void> {
+  const dosya = appCubit.kullanici?.gorevDosya;
+  if (dosya == null) {
+    MivoToastUtility.show(GOREV_TANIMI_YOK, ToastType.uyari);
+    return;
+  }
+  await ac(dosya, 'Görev Tanımı');
+}
+
+interface ProfilKarosu {
+  readonly baslik: string;
+  readonly ikon: string;
+  readonly renk: OverlayRengi;
+  readonly ac: () => void;
+}
+
+export function useProfilViewMixin() {
+  return useCubit(() => new ProfilCubit());
+}
+
+/** The profile tab: the header and the entries of the profile pages and the job description. */
+export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partial<ProfilBagimliliklari>) {
+  useProfilViewMixin();
+  const { t } = useTranslation();
+  const appCubit = useAppCubit();
+  const kullanici = appCubit.kullanici;
+  const hava = appCubit.havaDurumu;
+  const a = MivoAssets.instance;
+  const git = (rota: Rota<unknown>) => () => void gezgin.push(rota);
+
+  const karolar: ProfilKarosu[] = [
+    { baslik: t('menu.profil.ozlukBilgileri'), ikon: a.ozlukBilgileri, renk: 'secondary', ac: git(new OzlukBilgileriRoute()) },
+    { baslik: 'Sağlık Raporları', ikon: a.saglikRaporlari, renk: 'secondary', ac: git(new SaglikRaporlariRoute()) },
+    { baslik: 'Yetkinlik Belgeleri', ikon: a.yetkinlikBelgeleri, renk: 'secondary', ac: git(new YetkinlikBelgeleriRoute()) },
+    { baslik: t('menu.profil.organizasyonSemasi'), ikon: a.organizasyonSemasi, renk: 'primary', ac: git(new OrganizasyonSemasiRoute()) },
+    { baslik: 'Görev Tanımı', ikon: a.yetkinlikBelgeleri, renk: 'primary', ac: () => void gorevTanimiAc(appCubit, ac) },
+    { baslik: 'Acil Durum\nKişileri', ikon: a.yetkinlikBelgeleri, renk: 'primary', ac: git(new AcilDurumKisileriRoute()) },
+    { baslik: t('menu.profil.ayarlar'), ikon: a.ayarlar, renk: 'primary', ac: git(new AyarlarRoute()) },
+  ];
+
+  return (
+    <SekmeIskelesi
+      body={
+        <div className="profil" data-testid="profil">
+          <HeaderWidget
+            sicaklik={hava?.sicaklik ?? ''}
+            ikon={hava?.ikon ?? ''}
+            yukleniyor={false}
+            adSoyad={kullanici?.adSoyad ?? ''}
+            altBaslik={kullanici?.unvan ?? ''}
+            resimDosya={kullanici?.resimDosya ?? ''}
+          />
+          <MenuIzgarasi oran={1.3} testId="profil-izgara">
+            {karolar.map((k, i) => (
+              <MenuKarti key={i} baslik={k.baslik} ikon={k.ikon} overlayRengi={k.renk} testId={`profil-karo-${i}`} onClick={k.ac} />
+            ))}
+          </MenuIzgarasi>
+        </div>
+      }
+    />
+  );
+}
+
+export default ProfilView;
