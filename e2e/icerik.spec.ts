@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoServis, DEMO_CALISAN, platformCagrilari, sahtePlatform } from './yardimci/demo-servis';
+import { modulAc } from './yardimci/oturum';
+
+// Announcements, news, instructions, contracts, surveys and job postings against the demo service.
+
+/** The page on top of the router's stack, and its content once its first load has finished. */
+const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
+const kartlar = (page: Page) => hazir(page).locator('[data-testid="liste-karti"]');
+const toast = (page: Page) => page.locator('[data-testid="mivo-toast"]');
+/** The picture or video page a detail opens above itself. */
+const ustModal = (page: Page) => page.locator('ion-modal.icerik-sayfa-modali');
+
+/** Sends the sign-in form as the demo employee, who has not yet approved the consent contract. */
+async function oturumAcmayiBaslat(page: Page) {
+  await page.goto('/');
+  const tcNo = page.locator('[data-testid="giris-tcNo"] input');
+  await expect(tcNo).toBeVisible({ timeout: 10_000 });
+  await tcNo.fill(DEMO_CALISAN.tcNo);
+  await page.locator('[data-testid="giris-sifre"] input').fill(DEMO_CALISAN.sifre);
+  await page.locator('[data-testid="giris-buton"] button').click();
+}
+
+/** Ticks or unticks the list filter. */
+async function filtreyiDegistir(page: Page) {
+  await ustSayfa(page).locator('[data-testid="liste-filtresi"]').click();
+}
+
+/** Scrolls the detail body to its end. */
+async function sonaKaydir(page: Page) {
+  await hazir(page)
+    .locator('[data-testid="icerik-govdesi"]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await demoServis.sifirla();
+  // Documents are handed to a recorded stand-in instead of a browser tab.
+  await sahtePlatform(page, { icerikDosyasiAc: 'async () => {}' });
+});
+
+test('announcements: unread filter, detail with pictures and documents, reload on return', async ({ page }) => {
+  await modulAc(page, '/duyurular');
+  await expect(kartlar(page)).toHaveCount(3);
+  await expect(kartlar(page).first()).toContainText('Okunmadı');
+
+  await filtreyiDegistir(page);
+  await expect(kartlar(page)).toHaveCount(6);
+
+  await kartlar(page).first().click();
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText(
+    'Mart Ayı Yemekhane Menüsü Yayınlandı',
+  );
+  await expect(hazir(page).locator('[data-testid="karusel-resmi"]')).toHaveCount(2);
+  await expect(hazir(page).locator('[data-testid="belge-cipi"]')).toHaveText('mart-');
+
+  await hazir(page).locator('[data-testid="belge-cipi"]').click();
+  await expect
+    .poll(async () =>
+      (await platformCagrilari(page)).filter((c) => c.ad === 'icerikDosyasiAc').map((c) => c.argumanlar[0]),
+    )
+    .toEqual(['Mart Menüsü.pdf']);
+
+  await hazir(page).locator('[data-testid="karusel-resmi"]').first().click();
+  await expect(page.locator('[data-testid="fotograf-sayfasi"]')).toBeVisible();
+  await ustModal(page).locator('[aria-label="Geri"]').click();
+  await expect(ustModal(page)).toBeHidden();
+
+  await demoServis.istekleriUnut();
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(kartlar(page)).toHaveCount(6);
+  await expect(kartlar(page).first()).toContainText('Okundu');
+  expect(await demoServis.istekler('GET duyurular')).toHaveLength(1);
+});
+
+test('news: a detail whose call fails shows its not-found text', async ({ page }) => {
+  await demoServis.kuralEkle({ operasyon: 'GET haberler/:id/goruntule', yanit: { tur: 'durumFalse', mesaj: 'Yok' } });
+  await modulAc(page, '/haberler-route');
+  await expect(kartlar(page)).toHaveCount(2);
+  await kartlar(page).first().click();
+  await expect(hazir(page)).toHaveText('Haber bulunamadı.');
+});
+
+test('instructions: type groups in code-unit order, approval only after the end of the text', async ({ page }) => {
+  await modulAc(page, '/talimatlar');
+  const gruplar = hazir(page).locator('[data-testid="tip-grubu"]');
+  await expect(gruplar.locator('.icerik-grup-baslik')).toHaveText(['Kalite', 'Puantaj', 'Yangın', 'İş Güvenliği']);
+  await gruplar.filter({ hasText: 'Kalite' }).locator('.icerik-grup-baslik').click();
+  await expect(gruplar.filter({ hasText: 'Kalite' }).locator('[data-testid="liste-karti"]')).toHaveCount(2);
+  await expect(gruplar.filter({ hasText: 'Kalite' }).locator('[data-testid="grup-ayraci"]')).toHaveCount(1);
+
+  await gruplar.filter({ hasText: 'Kalite' }).getByText('Ürün Kontrol ve Etiketleme Talimatı').click();
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText('Ürün Kontrol ve Etiketleme Talimatı');
+  const onayla = hazir(page).locator('[data-testid="onayla-butonu"] button');
+  const hata = hazir(page).locator('[data-testid="onay-hatasi"]');
+  await onayla.click();
+  await expect(hata).toHaveText('Talimatı okuyup, sayfanın en altına inmeniz gerekmektedir.');
+
+  await sonaKaydir(page);
+  await expect(hazir(page).locator('[data-testid="onay-kutusu"]')).not.toHaveClass(/checkbox-disabled/);
+  await onayla.click();
+  await expect(hata).toHaveText('Talimatı onaylamanız gerekmektedir.');
+  expect(await demoServis.istekler('GET talimatlar/:id/onayla')).toHaveLength(0);
+
+  await hazir(page).locator('[data-testid="onay-kutusu"]').click();
+  await onayla.click();
+  await expect(toast(page)).toContainText('Talimat Onaylandı.');
+  await expect(ustSayfa(page).locator('ion-title')).toHaveText('Talimatlar');
+  const onaylar = await demoServis.istekler('GET talimatlar/:id/onayla');
+  expect(onaylar.map((i) => i.yol)).toEqual(['/talimatlar/203/onayla']);
+  await gruplar.filter({ hasText: 'Kalite' }).locator('.icerik-grup-baslik').click();
+  await expect(gruplar.filter({ hasText: 'Kalite' }).locator('[data-testid="liste-karti"]')).toHaveText([
+    /Hatalı Ürün/,
+  ]);
+});
+
+test('instructions: the video card opens the video page, which closes by itself only', async ({ page }) => {
+  await modulAc(page, '/talimat-detay/201');
+  await expect(hazir(page).locator('[data-testid="belge-satiri"] > *')).toHaveText(['Video', 'kkd-k']);
+  await hazir(page).locator('[data-testid="video-karti"]').click();
+  await expect(ustModal(page).locator('ion-title')).toHaveText('Video Oynatıcı');
+  await ustModal(page).locator('ion-back-button').click();
+  await expect(ustModal(page)).toBeHidden();
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText(
+    'Kişisel Koruyucu Donanım Kullanım Talimatı',
+  );
+});
+
+test('contracts: the filter choice survives a return, a failed approval keeps the screen', async ({ page }) => {
+  await demoServis.kuralEkle({
+    operasyon: 'GET sozlesmeler/:id/onayla',
+    yanit: { tur: 'durumFalse', mesaj: 'Olmadı' },
+  });
+  await modulAc(page, '/sozlesmeler');
+  await filtreyiDegistir(page);
+  const gruplar = hazir(page).locator('[data-testid="tip-grubu"]');
+  await expect(gruplar.locator('.icerik-grup-baslik')).toHaveText(['Gizlilik', 'KVKK', 'İş Hukuku']);
+  await gruplar.filter({ hasText: 'KVKK' }).locator('.icerik-grup-baslik').click();
+  await expect(gruplar.filter({ hasText: 'KVKK' }).locator('[data-testid="durum-isareti"]').first()).toHaveText(
+    'Onaylandı',
+  );
+
+  await gruplar.filter({ hasText: 'Gizlilik' }).locator('.icerik-grup-baslik').click();
+  await gruplar.filter({ hasText: 'Gizlilik' }).locator('[data-testid="liste-karti"]').click();
+  await expect(hazir(page).locator('[data-testid="belge-cipi"]')).toHaveText('Dosya');
+  await sonaKaydir(page);
+  await hazir(page).locator('[data-testid="onay-kutusu"]').click();
+  await hazir(page).locator('[data-testid="onayla-butonu"] button').click();
+  await expect(toast(page)).toContainText('Sözleşme Onaylanırken Bir Hata Oluştu.');
+  await expect(hazir(page).locator('[data-testid="onayla-butonu"]')).toBeVisible();
+
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(ustSayfa(page).locator('ion-title')).toHaveText('Sözleşmeler');
+  await expect(ustSayfa(page).locator('[data-testid="liste-filtresi"]')).not.toHaveClass(/checkbox-checked/);
+  await expect(gruplar).toHaveCount(3);
+});
+
+test('the consent contract approved at sign-in lets the employee in', async ({ page }) => {
+  await oturumAcmayiBaslat(page);
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText(
+    'Kişisel Verilerin Korunması Aydınlatma Metni',
+  );
+  await sonaKaydir(page);
+  await hazir(page).locator('[data-testid="onay-kutusu"]').click();
+  await hazir(page).locator('[data-testid="onayla-butonu"] button').click();
+  await expect(page.locator('[data-testid="tab-menu"]')).toBeVisible({ timeout: 10_000 });
+  expect((await demoServis.istekler('GET sozlesmeler/:id/onayla')).map((i) => i.yol)).toEqual([
+    '/sozlesmeler/301/onayla',
+  ]);
+});
+
+test('surveys: answering every question completes the survey', async ({ page }) => {
+  await modulAc(page, '/anketler');
+  await expect(kartlar(page)).toHaveCount(3);
+  await kartlar(page).filter({ hasText: '2024 Çalışan Memnuniyeti Anketi' }).click();
+  const sorular = hazir(page).locator('[data-testid="anket-sorusu"]');
+  await expect(sorular).toHaveCount(4);
+  for (const [i, secim] of ['Memnunum', 'Her zaman', 'Evet', 'Kesinlikle'].entries()) {
+    await sorular.nth(i).getByRole('radio', { name: secim, exact: true }).click();
+  }
+  await hazir(page).locator('[data-testid="anketi-tamamla"] button').click();
+  await expect(toast(page)).toContainText('Anket başarıyla tamamlandı.');
+  const kayitlar = await demoServis.istekler('POST anketler/cevaplar');
+  expect(kayitlar.map((k) => k.govde)).toEqual([
+    { SORU_ID: 6011, CEVAP_ID: 60112 },
+    { SORU_ID: 6012, CEVAP_ID: 60121 },
+    { SORU_ID: 6013, CEVAP_ID: 60131 },
+    { SORU_ID: 6014, CEVAP_ID: 60141 },
+  ]);
+  await expect(kartlar(page)).toHaveCount(2);
+});
+
+test('surveys: a completed survey opens read-only with its earlier answers', async ({ page }) => {
+  await modulAc(page, '/anketler');
+  await filtreyiDegistir(page);
+  await expect(kartlar(page)).toHaveCount(4);
+  await expect(kartlar(page).filter({ hasText: 'Yemekhane Hizmet Kalitesi' })).toContainText('Tamamlandı');
+  await kartlar(page).filter({ hasText: 'Yemekhane Hizmet Kalitesi' }).click();
+  await expect(hazir(page).locator('ion-radio.radio-checked')).toHaveCount(2);
+  await expect(hazir(page).locator('ion-radio.radio-disabled')).toHaveCount(6);
+  await expect(hazir(page).locator('[data-testid="anketi-tamamla"]')).toHaveCount(0);
+});
+
+test('job postings: the detail shows the tapped posting; returning reloads the list', async ({ page }) => {
+  await modulAc(page, '/is-ilanlari-route');
+  await expect(kartlar(page)).toHaveCount(4);
+  await kartlar(page).filter({ hasText: 'Üretim Planlama Uzmanı' }).click();
+  const pozisyon = hazir(page).locator('[data-testid="acik-pozisyon"]');
+  await expect(pozisyon).toBeVisible();
+  expect(await pozisyon.textContent()).toBe('Açık Pozisyon: 1 kişi');
+  await demoServis.istekleriUnut();
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(kartlar(page)).toHaveCount(4);
+  expect(await demoServis.istekler('GET is-ilanlari')).toHaveLength(1);
+});

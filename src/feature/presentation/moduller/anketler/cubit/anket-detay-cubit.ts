@@ -1,0 +1,110 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { AnketCevapKayit } from '@/feature/domain/model/anket/anket-cevap-kayit';
+import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
+import { type AnketListe } from '@/feature/domain/model/anket/anket-liste';
+import { type AnketCevapKaydetUseCase } from '@/feature/domain/usecase/anket/anket-cevap-kaydet-use-case';
+import { type AnketCevaplariGetirUseCase } from '@/feature/domain/usecase/anket/anket-cevaplari-getir-use-case';
+import { type AnketSorulariGetirUseCase } from '@/feature/domain/usecase/anket/anket-sorulari-getir-use-case';
+import { FormAnahtari } from '@/feature/presentation/moduller/icerik-ortak/form-anahtari';
+import { type IcerikDetayEkrani } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-ekrani';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { AnketDetayState } from './anket-detay-state';
+
+export const ANKET_TAMAMLANDI = 'Anket başarıyla tamamlandı.';
+export const ANKET_TAMAMLANAMADI = 'Anket tamamlanırken bir hata oluştu.';
+
+/** The survey form's values: the chosen answer id under each question id written in decimal. */
+export type AnketFormuDegerleri = Record<string, number | undefined>;
+
+export interface AnketDetayCubitBagimliliklari {
+  readonly anketSorulariGetirUseCase?: Pick<AnketSorulariGetirUseCase, 'call'>;
+  readonly anketCevapKaydetUseCase?: Pick<AnketCevapKaydetUseCase, 'call'>;
+  readonly anketCevaplariGetirUseCase?: Pick<AnketCevaplariGetirUseCase, 'call'>;
+}
+
+/** The choices of one question, in list order. */
+export function soruSecenekleri(cevaplar: readonly AnketCevap[], soruId: number): AnketCevap[] {
+  return cevaplar.filter((c) => c.soruId === soruId);
+}
+
+/** The choice the user made earlier: the first one marked "E". */
+export function oncekiCevap(secenekler: readonly AnketCevap[]): number | undefined {
+  return secenekler.find((c) => c.seciliCevap === 'E')?.id;
+}
+
+/** One survey: its questions with their choices, and sending the chosen answers. */
+export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
+  private readonly anketSorulariGetirUseCase: Pick<AnketSorulariGetirUseCase, 'call'>;
+  private readonly anketCevapKaydetUseCase: Pick<AnketCevapKaydetUseCase, 'call'>;
+  private readonly anketCevaplariGetirUseCase: Pick<AnketCevaplariGetirUseCase, 'call'>;
+  /** The survey form; the view binds it. */
+  readonly formKey = new FormAnahtari<AnketFormuDegerleri>();
+  /** Set once a completion has closed the screen. */
+  private kapatildi = false;
+
+  constructor(
+    private readonly ekran: Pick<IcerikDetayEkrani, 'kapat'>,
+    readonly anket: AnketListe,
+    b: AnketDetayCubitBagimliliklari = {},
+  ) {
+    super(new AnketDetayState());
+    this.anketSorulariGetirUseCase = b.anketSorulariGetirUseCase ?? AppStateItems.anketSorulariGetirUseCase;
+    this.anketCevapKaydetUseCase = b.anketCevapKaydetUseCase ?? AppStateItems.anketCevapKaydetUseCase;
+    this.anketCevaplariGetirUseCase = b.anketCevaplariGetirUseCase ?? AppStateItems.anketCevaplariGetirUseCase;
+  }
+
+  /** A failed call leaves its list empty. */
+  override async init(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.anketSorulariGetir();
+    await this.anketCevaplariGetir();
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  async anketSorulariGetir(): Promise<void> {
+    const cevap = await this.anketSorulariGetirUseCase.call(this.anket.id);
+    this.emit(this.state.copyWith({ soruListesi: cevap.veri }));
+  }
+
+  async anketCevaplariGetir(): Promise<void> {
+    const cevap = await this.anketCevaplariGetirUseCase.call(this.anket.id);
+    this.emit(this.state.copyWith({ cevapListesi: cevap.veri }));
+  }
+
+  /**
+   * Sends one record per answered question, in question order, each after the previous one was
+   * saved. The first failure stops the sending and keeps the screen; pressing again sends every
+   * record again. Once all are saved the screen closes (without a result).
+   */
+  async anketiTamamla(): Promise<void> {
+    if (!(await this.formKey.dogrula())) return;
+    const degerler = this.formKey.degerler() ?? {};
+    const kayitlar = this.state.soruListesi.flatMap((soru) => {
+      const cevapId = degerler[String(soru.id)];
+      return typeof cevapId === 'number' ? [new AnketCevapKayit({ soruId: soru.id, cevapId })] : [];
+    });
+    try {
+      for (const kayit of kayitlar) {
+        const cevap = await this.anketCevapKaydetUseCase.call(kayit);
+        if (cevap.status !== ResponseStatus.basarili) {
+          this.basarisiz();
+          return;
+        }
+      }
+    } catch {
+      this.basarisiz();
+      return;
+    }
+    if (this.isClosed || this.kapatildi) return;
+    this.kapatildi = true;
+    MivoToastUtility.show(ANKET_TAMAMLANDI, ToastType.basarili);
+    this.ekran.kapat();
+  }
+
+  private basarisiz(): void {
+    if (!this.isClosed && !this.kapatildi) MivoToastUtility.show(ANKET_TAMAMLANAMADI, ToastType.hata);
+  }
+}

@@ -1,0 +1,132 @@
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { useEffect } from 'react';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
+import { type AnketListe } from '@/feature/domain/model/anket/anket-liste';
+import { type AnketSoru } from '@/feature/domain/model/anket/anket-soru';
+import { MivoButton } from '@/mivolib/components/mivo-button';
+import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
+import { useRota } from '@/product/navigation/rota-baglami';
+import { AnketDetayCubit, oncekiCevap, soruSecenekleri, type AnketFormuDegerleri } from '../cubit/anket-detay-cubit';
+import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
+
+/** Height of one answer choice; a question's box is this times its number of choices. */
+const SECENEK_YUKSEKLIGI = 65;
+
+export function useAnketDetayViewMixin(anket: AnketListe) {
+  const rota = useRota();
+  const cubit = useCubit(() => new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket), anket);
+  return { cubit };
+}
+
+interface SoruProps {
+  readonly form: UseFormReturn<AnketFormuDegerleri>;
+  readonly soru: AnketSoru;
+  readonly secenekler: readonly AnketCevap[];
+  readonly salt: boolean;
+}
+
+/**
+ * One question and its choices. A question that has choices must be answered before the survey
+ * is sent: no answer record could be made for it otherwise.
+ */
+function SoruAlani({ form, soru, secenekler, salt }: SoruProps) {
+  return (
+    <Controller
+      name={String(soru.id)}
+      control={form.control}
+      defaultValue={oncekiCevap(secenekler)}
+      rules={{ validate: (v) => secenekler.length === 0 || typeof v === 'number' || ZORUNLU_ALAN_METNI }}
+      render={({ field, fieldState }) => (
+        <>
+          <IonRadioGroup
+            className="anket-secenekler"
+            style={{ height: SECENEK_YUKSEKLIGI * secenekler.length }}
+            value={field.value}
+            onIonChange={(e) => field.onChange(e.detail.value as number)}
+            data-testid="anket-secenekleri"
+          >
+            {secenekler.map((c) => (
+              // The round button shows whether chosen or not (the iOS look marks only the chosen one).
+              <IonRadio key={c.id} mode="md" value={c.id} disabled={salt} labelPlacement="end" justify="start">
+                {c.cevapAciklama}
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+          {fieldState.error?.message && <div className="mivo-hata-metni">{fieldState.error.message}</div>}
+        </>
+      )}
+    />
+  );
+}
+
+/** One survey; a completed one shows the earlier answers read-only and no button. */
+export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
+  const { cubit } = useAnketDetayViewMixin(anket);
+  const s = useCubitDurumu(cubit, yuklemeDegisti);
+  const form = useMivoForm<AnketFormuDegerleri>();
+  useEffect(
+    () => cubit?.formKey.bagla({ dogrula: () => form.trigger(), degerler: () => form.getValues() }),
+    [cubit, form],
+  );
+  const salt = anket.tamamlandi === true;
+  const sorular = s?.soruListesi ?? [];
+
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title={anket.anketAciklama} />}
+      body={
+        !s || s.isLoading ? (
+          <MivoYukleniyor />
+        ) : (
+          <MivoForm form={form} className="anket-liste">
+            <div data-testid="sayfa-hazir">
+              {sorular.map((soru, i) => (
+                <div key={soru.id} data-testid="anket-sorusu">
+                  <div className="anket-soru-baslik">{soru.soruAciklama}</div>
+                  <div className="icerik-bosluk-10" />
+                  <SoruAlani
+                    form={form}
+                    soru={soru}
+                    secenekler={soruSecenekleri(s.cevapListesi, soru.id)}
+                    salt={salt}
+                  />
+                  {i < sorular.length - 1 ? (
+                    <>
+                      <div className="anket-ayrac" />
+                      <div className="icerik-bosluk-20" />
+                    </>
+                  ) : (
+                    !salt && (
+                      <>
+                        <div className="icerik-bosluk-20" />
+                        <div className="icerik-tam-buton" data-testid="anketi-tamamla">
+                          <MivoButton
+                            text="Anketi Tamamla"
+                            type={MivoButtonType.filled}
+                            width="100%"
+                            height={55}
+                            onPressed={() => void cubit?.anketiTamamla()}
+                          />
+                        </div>
+                      </>
+                    )
+                  )}
+                </div>
+              ))}
+            </div>
+          </MivoForm>
+        )
+      }
+    />
+  );
+}
+
+export default AnketDetayView;

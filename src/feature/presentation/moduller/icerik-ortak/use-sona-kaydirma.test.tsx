@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KONTROL_ARALIGI_MS, KONTROL_SAYISI, useSonaKaydirma } from './use-sona-kaydirma';
+
+/** A body of the given scroll extent (0: it fits), shown once loading has ended. */
+function Govde({ yukleniyor, tasma }: { readonly yukleniyor: boolean; readonly tasma: number }) {
+  const { govde, kontrol, sonaKaydirildi } = useSonaKaydirma(yukleniyor);
+  return (
+    <>
+      <span data-testid="durum">{String(sonaKaydirildi)}</span>
+      {!yukleniyor && (
+        <div
+          data-testid="govde"
+          onScroll={kontrol}
+          ref={(el) => {
+            govde.current = el;
+            if (!el) return;
+            Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 500 + tasma });
+            Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const durum = () => screen.getByTestId('durum').textContent;
+const bekle = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the end-of-text watch', () => {
+  it('a body that fits enables itself once a load ending within the poll is drawn', async () => {
+    const { rerender } = render(<Govde yukleniyor tasma={0} />);
+    await bekle(KONTROL_ARALIGI_MS * 3);
+    expect(durum()).toBe('false');
+    rerender(<Govde yukleniyor={false} tasma={0} />);
+    await bekle(KONTROL_ARALIGI_MS);
+    expect(durum()).toBe('true');
+  });
+
+  it('a long body waits for a scroll to its end, and stays enabled after scrolling back up', async () => {
+    const { rerender } = render(<Govde yukleniyor tasma={800} />);
+    rerender(<Govde yukleniyor={false} tasma={800} />);
+    await bekle(KONTROL_ARALIGI_MS * KONTROL_SAYISI);
+    expect(durum()).toBe('false');
+    const el = screen.getByTestId('govde');
+    el.scrollTop = 400;
+    fireEvent.scroll(el);
+    expect(durum()).toBe('false');
+    el.scrollTop = 800;
+    fireEvent.scroll(el);
+    expect(durum()).toBe('true');
+    el.scrollTop = 0;
+    fireEvent.scroll(el);
+    expect(durum()).toBe('true');
+  });
+
+  it('a load that outlasts the poll is still checked once when its body shows', async () => {
+    const { rerender } = render(<Govde yukleniyor tasma={0} />);
+    await bekle(KONTROL_ARALIGI_MS * (KONTROL_SAYISI + 2));
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(<Govde yukleniyor={false} tasma={0} />);
+    await bekle(0);
+    expect(durum()).toBe('true');
+  });
+
+  it("the poll's timers end with the screen", async () => {
+    const { unmount } = render(<Govde yukleniyor tasma={0} />);
+    await bekle(KONTROL_ARALIGI_MS);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

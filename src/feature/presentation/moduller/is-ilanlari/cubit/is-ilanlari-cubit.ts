@@ -1,0 +1,44 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { type IsIlanlari } from '@/feature/domain/model/icerik/is-ilanlari';
+import { type IsIlanlariGetirUseCase } from '@/feature/domain/usecase/is-ilanlari/is-ilanlari-getir-use-case';
+import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { IsIlanlariDetayRoute } from '@/product/navigation/app-routes';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { IsIlanlariState } from './is-ilanlari-state';
+
+export interface IsIlanlariCubitBagimliliklari {
+  readonly isIlanlariGetirUseCase?: Pick<IsIlanlariGetirUseCase, 'call'>;
+  readonly router?: Pick<AppRouter, 'push'>;
+}
+
+/** The open job postings, in the service's order. */
+export class IsIlanlariCubit extends BaseCubit<IsIlanlariState> {
+  private readonly isIlanlariGetirUseCase: Pick<IsIlanlariGetirUseCase, 'call'>;
+  private readonly router: Pick<AppRouter, 'push'>;
+  /** The list of the last load. */
+  private tumListe: readonly IsIlanlari[] = [];
+
+  constructor(b: IsIlanlariCubitBagimliliklari = {}) {
+    super(new IsIlanlariState());
+    this.isIlanlariGetirUseCase = b.isIlanlariGetirUseCase ?? AppStateItems.isIlanlariGetirUseCase;
+    this.router = b.router ?? appRouter;
+  }
+
+  override init(): Promise<void> {
+    return this.isIlanlariListesiGetir();
+  }
+
+  /** A failed load counts as an empty list. */
+  async isIlanlariListesiGetir(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const cevap = await this.isIlanlariGetirUseCase.call();
+    this.tumListe = cevap.veri ?? [];
+    this.emit(this.state.copyWith({ isLoading: false, isIlanlariListesi: this.tumListe }));
+  }
+
+  /** Shows the posting that was tapped and reloads the list when its screen closes. */
+  async detayGor(item: IsIlanlari): Promise<void> {
+    await this.router.push(new IsIlanlariDetayRoute({ isIlani: item }));
+    if (!this.isClosed) await this.isIlanlariListesiGetir();
+  }
+}

@@ -1,0 +1,41 @@
+import { useCubit } from '@/core/base/use-cubit';
+import { type IsIlanlari } from '@/feature/domain/model/icerik/is-ilanlari';
+import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { mivo } from '@/mivolib/extensions/mivo';
+import { IsIlanlariDetayCubit } from '../cubit/is-ilanlari-detay-cubit';
+import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
+
+export function useIsIlanlariDetayViewMixin() {
+  const cubit = useCubit(() => new IsIlanlariDetayCubit());
+  return { cubit };
+}
+
+/** The posting that was tapped, shown as it came with the list. */
+export function IsIlanlariDetayView({ isIlani }: { readonly isIlani: IsIlanlari }) {
+  useIsIlanlariDetayViewMixin();
+  return (
+    <MivoScaffold
+      className="icerik-detay-sayfa"
+      navigationBar={<MivoNavigationBar title="" />}
+      body={
+        <div className="icerik-detay" data-testid="sayfa-hazir">
+          <div className="icerik-baslik" data-testid="icerik-basligi">
+            {isIlani.baslik}
+          </div>
+          <div className="icerik-alt-bilgi" data-testid="acik-pozisyon">
+            {'Açık Pozisyon: ' + String(isIlani.acikPozisyon) + ' kişi'}
+          </div>
+          <div className="icerik-alt-bilgi">{'İlan Tarihi: ' + mivo(isIlani.tarih.toDate()).toFormattedDate()}</div>
+          <div className="icerik-bosluk-20" />
+          <div className="icerik-kaydirma" data-testid="icerik-govdesi">
+            <GuvenliHtml html={isIlani.aciklama} className="icerik-html" />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default IsIlanlariDetayView;
