@@ -1,0 +1,7 @@
+import { DurumKaydi } from '@/core/base/durum-kaydi';
+
+export class AvansTalebiOlusturState extends DurumKaydi<AvansTalebiOlusturState> {
+  constructor(readonly isLoading = false) {
+    super();
+  }
+}

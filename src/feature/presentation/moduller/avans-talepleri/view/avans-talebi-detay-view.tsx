@@ -1,0 +1,74 @@
+import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { type AvansTalep } from '@/feature/domain/model/bordro/avans-talep';
+import { type AvansTalepDetay } from '@/feature/domain/model/bordro/avans-talep-detay';
+import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { mivo } from '@/mivolib/extensions/mivo';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { BilgiHucresi, BilgiSatiri } from '../../talep-ortak/bilgi-hucresi';
+import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { detayDurumMetni } from '../../talep-ortak/talep-durumu';
+import { tarihMetni } from '../../talep-ortak/tarih-metni';
+import { AvansTalebiDetayCubit } from '../cubit/avans-talebi-detay-cubit';
+
+export interface AvansTalebiDetayViewProps {
+  readonly avansTalep: AvansTalep;
+}
+
+export function useAvansTalebiDetayViewMixin(avansTalep: AvansTalep) {
+  return useCubit(() => new AvansTalebiDetayCubit(avansTalep, AppStateItems.avansTalepDetayGetirUseCase));
+}
+
+function Detay({ d }: { readonly d: AvansTalepDetay }) {
+  return (
+    <div className="talep-detay" data-testid="avans-talep-detay">
+      <BilgiSatiri>
+        <BilgiHucresi etiket="Tarih" flex={2} deger={tarihMetni(d.tarih)} />
+        <BilgiHucresi etiket="Durum" flex={1} deger={detayDurumMetni(d.durumu)} />
+      </BilgiSatiri>
+      <BilgiSatiri>
+        <BilgiHucresi etiket="Tutar" flex={2} deger={mivo(d.tutar).formatlaTL()} />
+        <BilgiHucresi etiket="Taksit Sayısı" flex={1} deger={String(d.taksit)} />
+      </BilgiSatiri>
+      <BilgiHucresi etiket="Talep Açıklaması" deger={d.aciklama} uzat />
+      {d.amirTarih && (
+        <BilgiSatiri>
+          <BilgiHucresi etiket="Amir Açıklama" flex={2} deger={d.amirAciklama ?? ''} />
+          <BilgiHucresi etiket="Tarih" flex={1} deger={tarihMetni(d.amirTarih)} />
+        </BilgiSatiri>
+      )}
+      {d.ikTarih && (
+        <BilgiSatiri>
+          <BilgiHucresi etiket="IK Açıklama" flex={2} deger={d.ikAciklama ?? ''} />
+          <BilgiHucresi etiket="Tarih" flex={1} deger={tarihMetni(d.ikTarih)} />
+        </BilgiSatiri>
+      )}
+    </div>
+  );
+}
+
+/** One advance request, read only; the note fills the height the decisions leave. */
+export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayViewProps) {
+  const cubit = useAvansTalebiDetayViewMixin(avansTalep);
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="Avans Talep Detay" />}
+      body={
+        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
+          {(s) =>
+            s.isLoading ? (
+              <MivoYukleniyor />
+            ) : (
+              <HazirGovde hazir tamYukseklik={s.avansTalepDetay !== undefined}>
+                {s.avansTalepDetay ? <Detay d={s.avansTalepDetay} /> : <MivoBosMetin metin="Talep detayı bulunamadı." />}
+              </HazirGovde>
+            )
+          }
+        </CubitBuilder>
+      }
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoButton } from '@/mivolib/components/mivo-button';
+import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoTextField } from '@/mivolib/components/mivo-text-field';
+import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
+import { useRota } from '@/product/navigation/rota-baglami';
+import { useAppCubit } from '@/product/state/app-cubit-context';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { AvansTalebiOlusturCubit, type AvansTalepFormDegerleri } from '../cubit/avans-talebi-olustur-cubit';
+import './avans-talepleri.css';
+
+export function useAvansTalebiOlusturViewMixin() {
+  const form = useMivoForm<AvansTalepFormDegerleri>();
+  const { kapat } = useRota();
+  const cubit = useCubit(() => new AvansTalebiOlusturCubit(form, kapat, AppStateItems.avansTalebiOlusturUseCase));
+  return { cubit, form };
+}
+
+/** The advance request form; the service's note, when it has one, stands under the button. */
+export default function AvansTalebiOlusturView() {
+  const { cubit, form } = useAvansTalebiOlusturViewMixin();
+  const not = useAppCubit().parametreGetir('AVANS_TALEP_OLUSTUR_ACIKLAMA');
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="Avans Talebi Oluştur" />}
+      body={
+        <HazirGovde hazir>
+          <MivoForm form={form} className="avans-formu">
+            <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
+              {(s) => (
+                <>
+                  <MivoTextField
+                    name="talepTutari"
+                    label="Talep Tutarı"
+                    type={MivoTextFieldType.sayisal}
+                    enabled
+                    isRequired
+                    maxLines={1}
+                    inputFormatters={cubit ? [cubit.tutarBicimleyici.filtre] : undefined}
+                  />
+                  <MivoTextField
+                    name="talepAciklama"
+                    label="Talep Açıklama"
+                    type={MivoTextFieldType.metin}
+                    enabled
+                    isRequired
+                    maxLines={2}
+                  />
+                  <div className="avans-formu-dugme">
+                    <MivoButton
+                      text="Talep Oluştur"
+                      type={MivoButtonType.filled}
+                      height={55}
+                      width="100%"
+                      isLoading={s.isLoading}
+                      onPressed={() => void cubit?.talepOlustur()}
+                    />
+                  </div>
+                </>
+              )}
+            </CubitBuilder>
+          </MivoForm>
+          {not && (
+            <div className="mivo-kart avans-notu" data-testid="avans-notu">
+              {not.deger}
+            </div>
+          )}
+        </HazirGovde>
+      }
+    />
+  );
+}

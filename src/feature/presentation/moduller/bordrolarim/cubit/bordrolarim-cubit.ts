@@ -1,0 +1,41 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { type BordroListe } from '@/feature/domain/model/bordro/bordro-liste';
+import { type BordroListesiGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-listesi-getir-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type AppRouter } from '@/product/navigation/app-router';
+import { BordrolarimDetayRoute } from '@/product/navigation/app-routes';
+import { BordrolarimState } from './bordrolarim-state';
+
+export const ONCEKI_BORDROLARI_ONAYLAYIN =
+  'Güncel bordroyu görebilmek için geçmiş ayların bordrosunu onaylamanız gerekmektedir.';
+
+/** The employee's payslips by period; the service tells which may be opened. */
+export class BordrolarimCubit extends BaseCubit<BordrolarimState> {
+  constructor(
+    private readonly gezgin: Pick<AppRouter, 'push'>,
+    private readonly bordroListesiGetirUseCase: Pick<BordroListesiGetirUseCase, 'call'>,
+  ) {
+    super(new BordrolarimState());
+  }
+
+  override async init(): Promise<void> {
+    await this.bordroListesiGetir();
+  }
+
+  async bordroListesiGetir(): Promise<void> {
+    await yukle(this, () => this.bordroListesiGetirUseCase.call(), {
+      yerlestir: (s, bordroListesi) => s.copyWith({ bordroListesi }),
+    });
+  }
+
+  /** Opens an openable payslip; the list is not reloaded afterwards. */
+  async bordroDetayGoruntule(bordro: BordroListe): Promise<void> {
+    if (!bordro.onayliMi) {
+      MivoToastUtility.show(ONCEKI_BORDROLARI_ONAYLAYIN, ToastType.bilgi);
+      return;
+    }
+    await this.gezgin.push(new BordrolarimDetayRoute({ donem: bordro.donem }));
+  }
+}

@@ -1,0 +1,58 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
+import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
+import { type BordroOnaylaUseCase } from '@/feature/domain/usecase/bordro/bordro-onayla-use-case';
+import { BordrolarimDetayState } from './bordrolarim-detay-state';
+
+/** One group of payslip lines: the lines of one `TIP`, in the order received. */
+export interface BordroGrubu {
+  readonly tip: string;
+  readonly satirlar: readonly BordroDetay[];
+}
+
+/** The lines grouped by `TIP`, groups in the order each first appears. */
+export function bordroGruplari(satirlar: readonly BordroDetay[]): BordroGrubu[] {
+  const gruplar = new Map<string, BordroDetay[]>();
+  for (const s of satirlar) {
+    const grup = gruplar.get(s.tip);
+    if (grup) grup.push(s);
+    else gruplar.set(s.tip, [s]);
+  }
+  return [...gruplar].map(([tip, g]) => ({ tip, satirlar: g }));
+}
+
+/** Whether the payslip still waits for the employee's approval; the first line tells. */
+export const onayBekliyorMu = (satirlar: readonly BordroDetay[]): boolean =>
+  satirlar.length > 0 && !satirlar[0]!.onayliMi;
+
+/** The lines of one payslip and its approval. */
+export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
+  constructor(
+    private readonly donem: number,
+    private readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>,
+    private readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>,
+  ) {
+    super(new BordrolarimDetayState());
+  }
+
+  override async init(): Promise<void> {
+    await this.bordroDetayListesiGetir();
+  }
+
+  async bordroDetayListesiGetir(): Promise<void> {
+    await yukle(this, () => this.bordroDetayGetirUseCase.call(this.donem), {
+      yerlestir: (s, bordroDetayListesi) => s.copyWith({ bordroDetayListesi }),
+    });
+  }
+
+  /** Approves the payslip; on success the lines load anew. A failure says nothing. */
+  async bordroOnayla(): Promise<void> {
+    if (this.state.btnOnayLoading) return;
+    this.emit(this.state.copyWith({ btnOnayLoading: true }));
+    const cevap = await this.bordroOnaylaUseCase.call(this.donem);
+    this.emit(this.state.copyWith({ btnOnayLoading: false }));
+    if (cevap.status === ResponseStatus.basarili) await this.bordroDetayListesiGetir();
+  }
+}

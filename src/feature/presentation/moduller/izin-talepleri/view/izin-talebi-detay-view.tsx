@@ -1,0 +1,71 @@
+import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { type IzinTalepDetay } from '@/feature/domain/model/izin/izin-talep-detay';
+import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
+import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { BilgiHucresi, BilgiSatiri } from '../../talep-ortak/bilgi-hucresi';
+import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { detayDurumMetni } from '../../talep-ortak/talep-durumu';
+import { tarihMetni, tarihSaatMetni } from '../../talep-ortak/tarih-metni';
+import { IzinTalebiDetayCubit } from '../cubit/izin-talebi-detay-cubit';
+
+export interface IzinTalebiDetayViewProps {
+  readonly izinTalep: IzinTalepListe;
+}
+
+export function useIzinTalebiDetayViewMixin(izinTalep: IzinTalepListe) {
+  return useCubit(() => new IzinTalebiDetayCubit(izinTalep, AppStateItems.izinTalepDetayGetirUseCase));
+}
+
+function Detay({ d }: { readonly d: IzinTalepDetay }) {
+  return (
+    <div className="talep-detay" data-testid="izin-talep-detay">
+      <BilgiSatiri>
+        <BilgiHucresi etiket="Tarih" flex={2} deger={`${tarihMetni(d.basTarih)} ${d.basSaat ?? ''}`} />
+        <BilgiHucresi etiket="Durum" flex={1} deger={detayDurumMetni(d.durumu)} />
+      </BilgiSatiri>
+      <BilgiSatiri>
+        <BilgiHucresi etiket="İzin Tipi" flex={2} deger={d.izinTipi} />
+        <BilgiHucresi etiket="Süre" flex={1} deger={`${d.izinSure} ${d.izinDilim}`} />
+      </BilgiSatiri>
+      <BilgiHucresi etiket="İzin Sebebi" deger={d.izinSebep} />
+      <BilgiSatiri>
+        <BilgiHucresi etiket="Amir Durum" flex={3} deger={detayDurumMetni(d.amirOnay)} />
+        <BilgiHucresi etiket="Tarih" flex={2} deger={d.amirTarih ? tarihSaatMetni(d.amirTarih) : '-'} />
+      </BilgiSatiri>
+      <BilgiHucresi etiket="Amir Açıklama" deger={d.amirAciklama ?? '-'} />
+      <BilgiSatiri>
+        <BilgiHucresi etiket="IK Durum" flex={3} deger={detayDurumMetni(d.durumu)} />
+        <BilgiHucresi etiket="Tarih" flex={2} deger={d.ikTarih ? tarihSaatMetni(d.ikTarih) : '-'} />
+      </BilgiSatiri>
+      <BilgiHucresi etiket="IK Açıklama" deger={d.ikAciklama ?? '-'} />
+    </div>
+  );
+}
+
+/** One leave request, read only. */
+export default function IzinTalebiDetayView({ izinTalep }: IzinTalebiDetayViewProps) {
+  const cubit = useIzinTalebiDetayViewMixin(izinTalep);
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="İzin Talep Detay" />}
+      body={
+        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
+          {(s) =>
+            s.isLoading ? (
+              <MivoYukleniyor />
+            ) : (
+              <HazirGovde hazir>
+                {s.izinTalepDetay ? <Detay d={s.izinTalepDetay} /> : <MivoBosMetin metin="Talep detayı bulunamadı." />}
+              </HazirGovde>
+            )
+          }
+        </CubitBuilder>
+      }
+    />
+  );
+}

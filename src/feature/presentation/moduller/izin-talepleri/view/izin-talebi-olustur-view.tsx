@@ -1,0 +1,112 @@
+import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoButton } from '@/mivolib/components/mivo-button';
+import { MivoCombo } from '@/mivolib/components/mivo-combo';
+import { MivoDateField } from '@/mivolib/components/mivo-date-field';
+import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoTextField } from '@/mivolib/components/mivo-text-field';
+import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
+import { useRota } from '@/product/navigation/rota-baglami';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { IzinTalebiOlusturCubit, type IzinTalepFormDegerleri } from '../cubit/izin-talebi-olustur-cubit';
+import { saatlikMi, type IzinTalebiOlusturState } from '../cubit/izin-talebi-olustur-state';
+import { useSaatSecici } from './saat-secici';
+import './izin-talepleri.css';
+
+const yenidenCiz = alanlarDegisti<IzinTalebiOlusturState>('isLoading', 'izinTipleri', 'secilenIzinTipi');
+
+export function useIzinTalebiOlusturViewMixin() {
+  const form = useMivoForm<IzinTalepFormDegerleri>();
+  const { kapat } = useRota();
+  const saatSecici = useSaatSecici();
+  const cubit = useCubit(
+    () =>
+      new IzinTalebiOlusturCubit({
+        form,
+        kapat,
+        saatSec: saatSecici.sec,
+        izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
+        izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,
+      }),
+  );
+  return { cubit, form, saatPenceresi: saatSecici.pencere };
+}
+
+/** The leave request form; the types fill in when they arrive. */
+export default function IzinTalebiOlusturView() {
+  const { cubit, form, saatPenceresi } = useIzinTalebiOlusturViewMixin();
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="İzin Talebi Oluştur" />}
+      body={
+        <HazirGovde hazir>
+          <MivoForm form={form} className="talep-formu">
+            <CubitBuilder cubit={cubit} buildWhen={yenidenCiz}>
+              {(s) => {
+                const saatlik = saatlikMi(s);
+                return (
+                  <>
+                    <MivoCombo
+                      name="izinTip"
+                      label="İzin Tip"
+                      isRequired
+                      items={s.izinTipleri.map((t) => ({ value: String(t.izinTipi), text: t.izinAciklama }))}
+                      onChanged={(v) => cubit?.izinTipSec(v)}
+                    />
+                    <div className="talep-formu-satir">
+                      <div className="iki-ucte">
+                        <MivoDateField name="basTarih" label="Baş Tarih" />
+                      </div>
+                      {saatlik && (
+                        <div className="bir-ucte">
+                          <MivoTextField
+                            name="basSaat"
+                            label="Baş Saat"
+                            isRequired
+                            enabled={false}
+                            maxLines={1}
+                            onTap={() => void cubit?.basSaatSec()}
+                          />
+                        </div>
+                      )}
+                    </div>
+                    <MivoTextField
+                      name="izinSure"
+                      label="Süre"
+                      type={MivoTextFieldType.sayisal}
+                      isRequired
+                      maxLines={1}
+                      suffixText={saatlik ? 'Saat' : 'Gün'}
+                    />
+                    <MivoTextField
+                      name="izinSebep"
+                      label="İzin Sebebi"
+                      type={MivoTextFieldType.metin}
+                      isRequired
+                      maxLines={2}
+                    />
+                    <div className="talep-formu-dugme">
+                      <MivoButton
+                        text="Talep Oluştur"
+                        type={MivoButtonType.filled}
+                        height={55}
+                        width="100%"
+                        isLoading={s.isLoading}
+                        onPressed={() => void cubit?.talepOlustur()}
+                      />
+                    </div>
+                  </>
+                );
+              }}
+            </CubitBuilder>
+          </MivoForm>
+          {saatPenceresi}
+        </HazirGovde>
+      }
+    />
+  );
+}

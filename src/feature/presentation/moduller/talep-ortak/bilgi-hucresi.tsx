@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import './talep-ortak.css';
+
+export interface BilgiHucresiProps {
+  readonly etiket: string;
+  readonly deger: ReactNode;
+  /** Share of the row's width, for cells that stand in a row. */
+  readonly flex?: number;
+  /** Stretch to fill the height left in the column. */
+  readonly uzat?: boolean;
+}
+
+/** A card of a detail screen: its label in semi-bold, then its value. */
+export function BilgiHucresi({ etiket, deger, flex, uzat = false }: BilgiHucresiProps) {
+  return (
+    <div
+      className={`mivo-kart bilgi-hucresi${uzat ? ' uzat' : ''}`}
+      style={flex === undefined ? undefined : { flex: `${flex} 1 0` }}
+      data-etiket={etiket}
+    >
+      <div className="bilgi-hucresi-etiket">{etiket}</div>
+      <div className="bilgi-hucresi-deger">{deger}</div>
+    </div>
+  );
+}
+
+/** Cells side by side, each a tenth of the screen height high. */
+export function BilgiSatiri({ children }: { readonly children: ReactNode }) {
+  return <div className="bilgi-satiri">{children}</div>;
+}
