@@ -1,0 +1,117 @@
+import { IonIcon } from '@ionic/react';
+import { calendar } from 'ionicons/icons';
+import { CubitBuilder } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { type AylikGKSRaporu } from '@/feature/domain/model/puantaj/aylik-gks-raporu';
+import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { MivoCombo } from '@/mivolib/components/mivo-combo';
+import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoListe } from '@/mivolib/components/mivo-liste';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { mivo } from '@/mivolib/extensions/mivo';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
+import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
+import { AylikGKSRaporuCubit } from '../cubit/aylik-gks-raporu-cubit';
+import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
+import '../../puantaj-ortak/puantaj-ortak.css';
+import './aylik-gks-raporu-view.css';
+
+export function useAylikGKSRaporuViewMixin() {
+  return useCubit(
+    () =>
+      new AylikGKSRaporuCubit({
+        aylikGKSRaporuGetirUseCase: AppStateItems.aylikGKSRaporuGetirUseCase,
+        aylikGKSRaporuToplamGetirUseCase: AppStateItems.aylikToplamGKSRaporuGetirUseCase,
+        gunlukPuantajDonemGetirUseCase: AppStateItems.gunlukPuantajDonemGetirUseCase,
+      }),
+  );
+}
+
+/** A date by its own calendar fields, for formatting. */
+const gunDate = (r: AylikGKSRaporu) => new Date(r.tarih.yil, r.tarih.ay - 1, r.tarih.gun);
+
+function AylikGKSCard({ rapor, toplamMi = false }: { readonly rapor: AylikGKSRaporu; readonly toplamMi?: boolean }) {
+  const tarih = mivo(gunDate(rapor));
+  return (
+    <div
+      className={`mivo-kart md-gks-kart${toplamMi ? ' toplam' : ''}`}
+      data-testid={toplamMi ? 'gks-toplam' : 'gks-kart'}
+    >
+      <div className="md-gks-baslik">
+        <IonIcon icon={calendar} aria-hidden="true" />
+        {toplamMi ? (
+          <span className="md-gks-toplam-baslik">Toplam</span>
+        ) : (
+          <span className="md-gks-tarih">{`${tarih.toFormattedDate()} - ${tarih.gunAdiGetir()}`}</span>
+        )}
+      </div>
+      {rapor.netKayip === '0' ? (
+        <div className="md-gks-bos">GKS Bulunamadı.</div>
+      ) : (
+        <div className="md-gks-karolar">
+          <div className="md-gks-karo brut">
+            <span className="md-gks-karo-etiket">Brüt Kayıp</span>
+            <span className="md-gks-karo-deger">{rapor.brutKayip}</span>
+          </div>
+          <div className="md-gks-karo net">
+            <span className="md-gks-karo-etiket">Net Kayıp</span>
+            <span className="md-gks-karo-deger">{rapor.netKayip}</span>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
+  if (s.isLoading) return <MivoYukleniyor />;
+  if (s.aylikGKSRaporu.length === 0) return <MivoBosMetin metin="GKS bulunamadı." />;
+  return (
+    <>
+      <div className="md-gks-ust-bosluk" />
+      {s.aylikToplamGKSRaporu && <AylikGKSCard rapor={s.aylikToplamGKSRaporu} toplamMi />}
+      <div className="md-gks-liste">
+        <MivoListe sayfali={false} items={s.aylikGKSRaporu} renderItem={(r) => <AylikGKSCard rapor={r} />} />
+      </div>
+    </>
+  );
+}
+
+/** The monthly gate report: the month's total and the lost time of each day of the chosen period. */
+export default function AylikGKSRaporuView() {
+  const form = useMivoForm<{ donem?: string }>();
+  const cubit = useAylikGKSRaporuViewMixin();
+  const hazir = useIlkYukleme(cubit);
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="Aylık GKS Raporu" />}
+      body={
+        <CubitBuilder cubit={cubit}>
+          {(s) => (
+            <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
+              <MivoForm form={form}>
+                <MivoCombo
+                  name="donem"
+                  label="Dönem"
+                  isRequired
+                  items={donemSecenekleri(s.puantajDonem)}
+                  initialValue={ilkDonemDegeri(s.puantajDonem)}
+                  onChanged={(v) => {
+                    const donem = tamSayiOku(v);
+                    if (donem !== undefined) void cubit?.gksGetir(donem);
+                  }}
+                />
+              </MivoForm>
+              <div className="md-icerik">
+                <Icerik s={s} />
+              </div>
+            </div>
+          )}
+        </CubitBuilder>
+      }
+    />
+  );
+}

@@ -1,0 +1,139 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { TarihSaat } from '@/core/json/tarih-saat';
+import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
+import { type PersonelTakip } from '@/feature/domain/model/personel-takip/personel-takip';
+import { PersonelTakipKapiGecisRequest } from '@/feature/domain/model/personel-takip/personel-takip-kapi-gecis-request';
+import { PersonelTakipRequest } from '@/feature/domain/model/personel-takip/personel-takip-request';
+import { type PersonelTakipAylikRaporGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-aylik-rapor-getir-use-case';
+import { type PersonelTakipDepartmanListesiGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-departman-listesi-getir-use-case';
+import { type PersonelTakipGunlukRaporGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-gunluk-rapor-getir-use-case';
+import { type PersonelTakipHaftalikRaporGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-haftalik-rapor-getir-use-case';
+import { type PersonelTakipKapiGecisRaporuGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-kapi-gecis-raporu-getir-use-case';
+import { type PersonelTakipPersonelListesiGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-personel-listesi-getir-use-case';
+import { type PersonelTakipYillikRaporGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-yillik-rapor-getir-use-case';
+import { type TarihAraligi } from '@/mivolib/components/mivo-date-range-field';
+import { PersonelTakipState } from './personel-takip-state';
+
+/** The report kinds of the "Tip" field, in their order. */
+export const RAPOR_TIPLERI = Object.freeze(['Günlük', 'Haftalık', 'Aylık', 'Yıllık'] as const);
+export type RaporTipi = (typeof RAPOR_TIPLERI)[number];
+
+/** The query form's values by field name. */
+export interface PersonelTakipDegerleri {
+  tip?: string;
+  departman?: string;
+  personel?: string;
+  tarih?: TarihAraligi;
+}
+
+/** The query form as the holder uses it. */
+export interface PersonelTakipFormAnahtari {
+  /** Saves and validates the form; the form shows its field texts. */
+  kaydetVeDogrula(): Promise<boolean>;
+  degerler(): PersonelTakipDegerleri;
+}
+
+const gunSayisi = (yil: number, ay: number) => new Date(yil, ay, 0).getDate();
+
+/**
+ * A report row's day ("05.03.2024": day, separator, month, separator, year) as a local calendar
+ * date; none when the text does not name a real day.
+ */
+export function raporTarihiOku(metin: string): TarihSaat | undefined {
+  const m = /^(\d{2})\D(\d{2})\D(\d{4})/.exec(metin);
+  if (!m) return undefined;
+  const [gun, ay, yil] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (ay < 1 || ay > 12 || gun < 1 || gun > gunSayisi(yil, ay)) return undefined;
+  return TarihSaat.yerel(yil, ay, gun);
+}
+
+type Cagri<I, T> = { call(istek: I): Promise<MivoResponse<T>> };
+type RaporUseCase = Cagri<PersonelTakipRequest, PersonelTakip[]>;
+
+export interface PersonelTakipBagimliliklari {
+  readonly formKey: PersonelTakipFormAnahtari;
+  readonly personelTakipDepartmanListesiGetirUseCase: Pick<PersonelTakipDepartmanListesiGetirUseCase, 'call'>;
+  readonly personelTakipGunlukRaporGetirUseCase: Pick<PersonelTakipGunlukRaporGetirUseCase, 'call'>;
+  readonly personelTakipHaftalikRaporGetirUseCase: Pick<PersonelTakipHaftalikRaporGetirUseCase, 'call'>;
+  readonly personelTakipAylikRaporGetirUseCase: Pick<PersonelTakipAylikRaporGetirUseCase, 'call'>;
+  readonly personelTakipYillikRaporGetirUseCase: Pick<PersonelTakipYillikRaporGetirUseCase, 'call'>;
+  readonly personelTakipKapiGecisRaporuGetirUseCase: Pick<PersonelTakipKapiGecisRaporuGetirUseCase, 'call'>;
+  readonly personelTakipPersonelListesiGetirUseCase: Pick<PersonelTakipPersonelListesiGetirUseCase, 'call'>;
+}
+
+/** The payload of a successful answer, else an empty list. */
+const liste = <T>(r: MivoResponse<T[]>): T[] => (r.status === ResponseStatus.basarili && r.veri ? r.veri : []);
+
+export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
+  private readonly formKey: PersonelTakipFormAnahtari;
+  private readonly b: PersonelTakipBagimliliklari;
+  private readonly raporlar: Readonly<Record<RaporTipi, RaporUseCase>>;
+  private ilkYukleme: Promise<void> | undefined;
+
+  constructor(b: PersonelTakipBagimliliklari) {
+    super(new PersonelTakipState());
+    this.formKey = b.formKey;
+    this.b = b;
+    this.raporlar = {
+      Günlük: b.personelTakipGunlukRaporGetirUseCase,
+      Haftalık: b.personelTakipHaftalikRaporGetirUseCase,
+      Aylık: b.personelTakipAylikRaporGetirUseCase,
+      Yıllık: b.personelTakipYillikRaporGetirUseCase,
+    };
+  }
+
+  /** The department and employee choices, one after the other; runs once. */
+  override init(): Promise<void> {
+    return (this.ilkYukleme ??= (async () => {
+      await this.departmanListesiGetir();
+      await this.personelListesiGetir();
+    })());
+  }
+
+  async departmanListesiGetir(): Promise<void> {
+    const r = await this.b.personelTakipDepartmanListesiGetirUseCase.call();
+    this.emit(this.state.copyWith({ personelTakipDepartmanList: liste(r) }));
+  }
+
+  async personelListesiGetir(): Promise<void> {
+    const r = await this.b.personelTakipPersonelListesiGetirUseCase.call();
+    this.emit(this.state.copyWith({ personelListesi: liste(r) }));
+  }
+
+  /**
+   * Runs the query of the form. Yields false when the form is not valid (nothing is sent), true
+   * once the report of the chosen kind has been loaded, an empty one on failure.
+   */
+  async raporGetir(): Promise<boolean> {
+    if (!(await this.formKey.kaydetVeDogrula())) return false;
+    const { tip, tarih, departman, personel } = this.formKey.degerler();
+    const rapor = tip !== undefined && Object.hasOwn(this.raporlar, tip) ? this.raporlar[tip as RaporTipi] : undefined;
+    if (!rapor || !tarih) return false;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const istek = new PersonelTakipRequest({
+      basTar: TarihSaat.fromDate(tarih.start),
+      bitTar: TarihSaat.fromDate(tarih.end),
+      departman: departman || null,
+      sicilNo: personel || null,
+    });
+    const r = await rapor.call(istek);
+    this.emit(this.state.copyWith({ isLoading: false, personelTakipList: liste(r) }));
+    return true;
+  }
+
+  /**
+   * The gate passes of a report row's employee on the row's day. A day that cannot be read is
+   * not asked for: the list is emptied instead, so no earlier row's passes are shown for it.
+   */
+  async kapiGecisRaporuGetir(satir: PersonelTakip): Promise<void> {
+    const tarih = raporTarihiOku(satir.tarih);
+    if (tarih === undefined) {
+      this.emit(this.state.copyWith({ personelTakipKapiGecisList: [] }));
+      return;
+    }
+    const r = await this.b.personelTakipKapiGecisRaporuGetirUseCase.call(
+      new PersonelTakipKapiGecisRequest({ sicilNo: satir.sicilNo, tarih }),
+    );
+    this.emit(this.state.copyWith({ personelTakipKapiGecisList: liste(r) }));
+  }
+}

@@ -1,0 +1,30 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { type TarihSaat } from '@/core/json/tarih-saat';
+import { type VardiyaDetayGetirUseCase } from '@/feature/domain/usecase/personel/vardiya-detay-getir-use-case';
+import { mivo } from '@/mivolib/extensions/mivo';
+import { VardiyaListesiState } from './vardiya-listesi-state';
+
+/** "03 Mart" by the date's own calendar fields; an absent date is an empty text. */
+export function gunAyMetni(tarih: TarihSaat | null): string {
+  return tarih === null ? '' : mivo(new Date(tarih.yil, tarih.ay - 1, tarih.gun)).gunAyGetir();
+}
+
+export class VardiyaListesiCubit extends BaseCubit<VardiyaListesiState> {
+  private ilkYukleme: Promise<void> | undefined;
+
+  constructor(private readonly vardiyaDetayGetirUseCase: Pick<VardiyaDetayGetirUseCase, 'call'>) {
+    super(new VardiyaListesiState());
+  }
+
+  override init(): Promise<void> {
+    return (this.ilkYukleme ??= this.vardiyaListesiGetir());
+  }
+
+  /** The shift schedule; a failed call leaves the list as it was. */
+  async vardiyaListesiGetir(): Promise<void> {
+    await yukle(this, () => this.vardiyaDetayGetirUseCase.call(), {
+      yerlestir: (s, vardiyaListesi) => s.copyWith({ vardiyaListesi }),
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { TarihSaat } from '@/core/json/tarih-saat';
+import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
+import { type YemekTipi } from '@/feature/domain/model/yemek-listesi/yemek-tipi';
+import { type YemekListesiGetirUseCase } from '@/feature/domain/usecase/yemek-listesi/yemek-listesi-getir-use-case';
+import { YemekListesiState } from './yemek-listesi-state';
+
+/** One dish of a menu: its name and, when the service gives one, its kind. */
+export interface Yemek {
+  readonly ad: string;
+  readonly tip: YemekTipi | null;
+}
+
+const SIRALAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+/** The dishes of a menu whose name is present, from the first to the tenth. */
+export function yemekleri(menu: YemekListesi): Yemek[] {
+  const yemekler: Yemek[] = [];
+  for (const i of SIRALAR) {
+    const ad = menu[`yemek${i}`];
+    if (ad != null) yemekler.push({ ad, tip: menu[`yemek${i}Tip`] });
+  }
+  return yemekler;
+}
+
+/** A menu belongs to the selected day when the days of month agree; month and year are not compared. */
+export const ayniGunMu = (menu: YemekListesi, tarih: TarihSaat): boolean => menu.tarih.gun === tarih.gun;
+
+export class YemekListesiCubit extends BaseCubit<YemekListesiState> {
+  /** The selected day; not part of the state, the two loading emits redraw the page with it. */
+  seciliTarih: TarihSaat;
+  private ilkYukleme: Promise<void> | undefined;
+
+  constructor(
+    private readonly yemekListesiGetirUseCase: Pick<YemekListesiGetirUseCase, 'call'>,
+    simdi: () => TarihSaat = TarihSaat.simdi,
+  ) {
+    super(new YemekListesiState());
+    this.seciliTarih = simdi();
+  }
+
+  override init(): Promise<void> {
+    return (this.ilkYukleme ??= this.yemekListesiGetir());
+  }
+
+  /** The canteen's menus; a failed call leaves the list as it was. */
+  async yemekListesiGetir(): Promise<void> {
+    await yukle(this, () => this.yemekListesiGetirUseCase.call(), {
+      yerlestir: (s, yemekListesi) => s.copyWith({ yemekListesi }),
+    });
+  }
+
+  seciliTarihGuncelle(tarih: TarihSaat): void {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.seciliTarih = tarih;
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+}

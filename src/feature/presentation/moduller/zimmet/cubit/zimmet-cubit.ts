@@ -1,0 +1,23 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { type ZimmetGetirUseCase } from '@/feature/domain/usecase/personel/zimmet-getir-use-case';
+import { ZimmetState } from './zimmet-state';
+
+export class ZimmetCubit extends BaseCubit<ZimmetState> {
+  private ilkYukleme: Promise<void> | undefined;
+
+  constructor(private readonly zimmetGetirUseCase: Pick<ZimmetGetirUseCase, 'call'>) {
+    super(new ZimmetState());
+  }
+
+  override init(): Promise<void> {
+    return (this.ilkYukleme ??= this.zimmetListesiGetir());
+  }
+
+  /** The items assigned to the employee; a failed call leaves the list as it was. */
+  async zimmetListesiGetir(): Promise<void> {
+    await yukle(this, () => this.zimmetGetirUseCase.call(), {
+      yerlestir: (s, zimmetListesi) => s.copyWith({ zimmetListesi }),
+    });
+  }
+}
