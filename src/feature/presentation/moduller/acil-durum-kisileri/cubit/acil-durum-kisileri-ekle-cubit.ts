@@ -1,0 +1,128 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { eylem } from '@/core/base/ekran-islemleri';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { type AcilDurumKisi } from '@/feature/domain/model/personel/acil-durum-kisi';
+import { AcilDurumKisiEkle } from '@/feature/domain/model/personel/acil-durum-kisi-ekle';
+import { type AcilDurumKisileriEkleUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-ekle-use-case';
+import { type AcilDurumKisileriSilUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-sil-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { type OnaySor } from '../../profil-ortak/eylem-sayfasi';
+import { AcilDurumKisileriEkleState } from './acil-durum-kisileri-ekle-state';
+
+export interface AcilDurumKisiFormDegerleri {
+  yakinlik: string;
+  adSoyad: string;
+  telefon: string;
+}
+
+/** What the holder reads and writes of the form. */
+export type AcilDurumKisiFormu = Pick<UseFormReturn<AcilDurumKisiFormDegerleri>, 'trigger' | 'getValues' | 'setValue'>;
+
+/** What the holder needs of its screen. */
+export interface AcilDurumKisileriEkleEkrani {
+  readonly onaySor: OnaySor;
+  /** Closes the form with a result. */
+  kapat(sonuc: boolean): void;
+}
+
+export interface AcilDurumKisileriEkleBagimliliklari {
+  readonly acilDurumKisileriEkleUseCase?: Pick<AcilDurumKisileriEkleUseCase, 'call'>;
+  readonly acilDurumKisileriSilUseCase?: Pick<AcilDurumKisileriSilUseCase, 'call'>;
+}
+
+export const YAKINLIKLAR = ['Anne', 'Baba', 'Eş', 'Kardeş', 'Diğer'] as const;
+export const KAYDEDILDI = 'Acil durum kişisi kaydedildi.';
+export const SILINDI = 'Acil durum kişisi silindi.';
+export const BIR_HATA_OLUSTU = 'Bir hata oluştu.';
+/** Delay before an edited contact's values are put into the form. */
+export const DOLDURMA_GECIKMESI_MS = 10;
+
+/** Adds a contact, or edits and deletes the given one. */
+export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleState> {
+  private readonly ekran: AcilDurumKisileriEkleEkrani;
+  readonly acilDurumKisi: AcilDurumKisi | undefined;
+  private readonly acilDurumKisileriEkleUseCase: Pick<AcilDurumKisileriEkleUseCase, 'call'>;
+  private readonly acilDurumKisileriSilUseCase: Pick<AcilDurumKisileriSilUseCase, 'call'>;
+  private readonly form: AcilDurumKisiFormu;
+  private doldurma: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    ekran: AcilDurumKisileriEkleEkrani,
+    acilDurumKisi: AcilDurumKisi | undefined,
+    form: AcilDurumKisiFormu,
+    b: AcilDurumKisileriEkleBagimliliklari = {},
+  ) {
+    super(new AcilDurumKisileriEkleState());
+    this.ekran = ekran;
+    this.acilDurumKisi = acilDurumKisi;
+    this.acilDurumKisileriEkleUseCase = b.acilDurumKisileriEkleUseCase ?? AppStateItems.acilDurumKisileriEkleUseCase;
+    this.acilDurumKisileriSilUseCase = b.acilDurumKisileriSilUseCase ?? AppStateItems.acilDurumKisileriSilUseCase;
+    this.form = form;
+  }
+
+  /** Puts the edited contact's values into the form shortly after the screen opened. */
+  override init(): Promise<void> {
+    const kisi = this.acilDurumKisi;
+    if (kisi) {
+      this.doldurma = setTimeout(() => {
+        this.doldurma = undefined;
+        if (this.isClosed) return;
+        this.form.setValue('adSoyad', kisi.adSoyad);
+        this.form.setValue('telefon', kisi.telefon);
+        this.form.setValue('yakinlik', kisi.yakinlik);
+      }, DOLDURMA_GECIKMESI_MS);
+    }
+    return Promise.resolve();
+  }
+
+  override close(): void {
+    if (this.doldurma !== undefined) clearTimeout(this.doldurma);
+    this.doldurma = undefined;
+    super.close();
+  }
+
+  /** Saves the contact: a new one without an id, the edited one with its id. */
+  async kisiEkle(): Promise<void> {
+    await eylem(this, {
+      dogrula: () => this.form.trigger(),
+      cagri: () => {
+        const v = this.form.getValues();
+        return this.acilDurumKisileriEkleUseCase.call(
+          new AcilDurumKisiEkle({ id: this.acilDurumKisi?.id ?? null, adSoyad: v.adSoyad, yakinlik: v.yakinlik, telefon: v.telefon }),
+        );
+      },
+      basarili: () => {
+        MivoToastUtility.show(KAYDEDILDI, ToastType.basarili);
+        this.ekran.kapat(true);
+      },
+      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+    });
+  }
+
+  /** Deletes the edited contact after the user confirmed. */
+  async kisiSil(): Promise<void> {
+    const kisi = this.acilDurumKisi;
+    if (!kisi) return;
+    // "Kaydet" shows busy while the question is open.
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const evet = await this.ekran.onaySor({
+      baslik: 'Kişiyi sil',
+      mesaj: 'Kişiyi silmek istediğinize emin misiniz?',
+      hayir: 'Hayır',
+      evet: 'Evet',
+    });
+    this.emit(this.state.copyWith({ isLoading: false }));
+    if (!evet || this.isClosed) return;
+    const cevap = await this.acilDurumKisileriSilUseCase.call(kisi.id);
+    if (this.isClosed) return;
+    if (cevap.status === ResponseStatus.basarili) {
+      MivoToastUtility.show(SILINDI, ToastType.basarili);
+      this.ekran.kapat(true);
+    } else {
+      MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata);
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
+import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { AcilDurumKisileriCubit, type AcilDurumKisileriBagimliliklari } from '../cubit/acil-durum-kisileri-cubit';
+import '../../profil-ortak/profil-ortak.css';
+import './acil-durum-kisileri.css';
+
+export function useAcilDurumKisileriViewMixin(b?: AcilDurumKisileriBagimliliklari) {
+  return useCubit(() => new AcilDurumKisileriCubit(b));
+}
+
+/** The employee's emergency contacts. */
+export function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
+  const cubit = useAcilDurumKisileriViewMixin(bagimliliklar);
+  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  return (
+    <MivoScaffold
+      navigationBar={
+        <MivoNavigationBar
+          title="Acil Durum Kişileri"
+          trailing={<MivoYeniButonu onClick={() => void cubit?.acilDurumKisileriEkleYonlendir()} />}
+        />
+      }
+      body={
+        !cubit || !durum || durum.isLoading ? (
+          <MivoYukleniyor />
+        ) : (
+          <div className="profil-sayfa" data-testid="sayfa-hazir">
+            <MivoListeIcerigi
+              isLoading={false}
+              bosMetin="Acil durum kişisi bulunamadı."
+              items={durum.acilDurumKisileriListesi}
+              itemKey={(k) => k.id}
+              renderItem={(k) => (
+                <button
+                  type="button"
+                  className="mivo-kart acil-kart"
+                  data-testid="acil-kart"
+                  onClick={() => void cubit.acilDurumKisileriDuzenleYonlendir(k)}
+                >
+                  <span className="acil-kart-metinler">
+                    <span className="acil-kart-ad">{k.adSoyad}</span>
+                    <span className="acil-kart-alt">{k.yakinlik}</span>
+                    <span className="acil-kart-alt">{k.telefon}</span>
+                  </span>
+                  <IonIcon icon={chevronForward} aria-hidden="true" className="acil-kart-ok" />
+                </button>
+              )}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+export default AcilDurumKisileriView;

@@ -1,0 +1,36 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
+import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { GirisRoute, SifreDegistirRoute } from '@/product/navigation/app-routes';
+import { AyarlarState } from './ayarlar-state';
+
+export interface AyarlarBagimliliklari {
+  readonly router?: Pick<AppRouter, 'push' | 'replaceAll'>;
+  /** The default box of the local store. */
+  readonly kutu?: () => Kutu;
+}
+
+/** The settings screen: the password change and signing out. */
+export class AyarlarCubit extends BaseCubit<AyarlarState> {
+  private readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
+  private readonly kutu: () => Kutu;
+
+  constructor(b: AyarlarBagimliliklari = {}) {
+    super(new AyarlarState());
+    this.router = b.router ?? appRouter;
+    this.kutu = b.kutu ?? (() => YerelDepo.box());
+  }
+
+  async sifreDegistir(): Promise<void> {
+    await this.router.push(new SifreDegistirRoute());
+  }
+
+  /**
+   * Signs out without asking: the session token, the stored user and the remember-me choice go
+   * with the default box (the greeting box stays), and sign-in becomes the only screen.
+   */
+  async cikisYap(): Promise<void> {
+    await this.kutu().clear();
+    this.router.replaceAll(new GirisRoute());
+  }
+}

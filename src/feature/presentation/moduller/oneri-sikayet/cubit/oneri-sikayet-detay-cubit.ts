@@ -1,0 +1,71 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
+import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
+import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { type OneriSikayetDosyaListeleUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-listele-use-case';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { OneriSikayetDetayState } from './oneri-sikayet-detay-state';
+
+/** What the holder needs of its screen: showing a downloaded photo. */
+export interface OneriSikayetDetayEkrani {
+  /** Shows the image in the viewer sheet; false (nothing shown) when it cannot be decoded. */
+  fotografGoster(icerik: Blob): Promise<boolean>;
+}
+
+export interface OneriSikayetDetayBagimliliklari {
+  readonly oneriSikayetDosyaListeleUseCase?: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
+  /** Plain HTTP for the photo addresses: not the service's client, no token. */
+  readonly indir?: typeof fetch;
+}
+
+/** The read-only detail of one suggestion or complaint; only its photos are fetched. */
+export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
+  private readonly kayit: OneriSikayetListe;
+  private readonly ekran: OneriSikayetDetayEkrani;
+  private readonly oneriSikayetDosyaListeleUseCase: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
+  private readonly indir: typeof fetch;
+
+  constructor(kayit: OneriSikayetListe, ekran: OneriSikayetDetayEkrani, b: OneriSikayetDetayBagimliliklari = {}) {
+    super(new OneriSikayetDetayState());
+    this.kayit = kayit;
+    this.ekran = ekran;
+    this.oneriSikayetDosyaListeleUseCase = b.oneriSikayetDosyaListeleUseCase ?? AppStateItems.oneriSikayetDosyaListeleUseCase;
+    this.indir = b.indir ?? ((...a) => fetch(...a));
+  }
+
+  override init(): Promise<void> {
+    return this.oneriSikayetDetayGetir();
+  }
+
+  async oneriSikayetDetayGetir(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.fotograflariGetir();
+    this.emit(this.state.copyWith({ isLoading: false, oneriSikayetDetay: this.kayit }));
+  }
+
+  /** A failed photo list is silent: no photo section. */
+  async fotograflariGetir(): Promise<void> {
+    const cevap = await this.oneriSikayetDosyaListeleUseCase.call(this.kayit.id);
+    if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined)
+      this.emit(this.state.copyWith({ oneriSikayetDosyaListe: cevap.veri }));
+  }
+
+  /** Downloads the photo; nothing when the download fails. The file is named after the address. */
+  async getImage(adres: string): Promise<CihazDosyasi | undefined> {
+    try {
+      const cevap = await this.indir(adres, { method: 'GET', credentials: 'omit' });
+      if (!cevap.ok) return undefined;
+      return { yol: adres.slice(adres.lastIndexOf('/') + 1), icerik: await cevap.blob() };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Shows the photo in the viewer; a failed download or an undecodable image shows nothing. */
+  async fotografIslem(foto: OneriSikayetDosyaListe): Promise<void> {
+    const dosya = await this.getImage(foto.fotografUrl);
+    if (!dosya?.icerik || this.isClosed) return;
+    await this.ekran.fotografGoster(dosya.icerik);
+  }
+}

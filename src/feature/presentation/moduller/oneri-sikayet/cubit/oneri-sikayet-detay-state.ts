@@ -1,0 +1,13 @@
+import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
+import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+
+export class OneriSikayetDetayState extends DurumKaydi<OneriSikayetDetayState> {
+  constructor(
+    readonly isLoading = false,
+    readonly oneriSikayetDetay: OneriSikayetListe | undefined = undefined,
+    readonly oneriSikayetDosyaListe: readonly OneriSikayetDosyaListe[] = [],
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
+import { type OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-kayit';
+import { type OneriSikayetKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-kayit';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
+import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
+import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
+import { BIR_HATA_OLUSTU, OLUSTURULDU, OneriSikayetOlusturCubit, SILME_GECIKMESI_MS, type OneriSikayetFormu } from './oneri-sikayet-olustur-cubit';
+
+const DEGERLER = { talepTipi: 'Şikayet', problemTanim: 'Gürültü', cozumOnerisi: 'Yalıtım' };
+const dosya = (ad: string): CihazDosyasi => ({ yol: ad, icerik: new Blob([ad]) });
+
+function kur({
+  kayit = MivoResponse.basarili(42),
+  gecerli = true,
+  secimler = [] as (string | undefined)[],
+  secilen = [] as (CihazDosyasi | undefined)[],
+} = {}) {
+  const kaydet = vi.fn(async (_: OneriSikayetKayit) => kayit);
+  const dosyaKaydet = vi.fn(async (_: OneriSikayetDosyaKayit): Promise<MivoResponse<unknown>> => MivoResponse.hatali('Yükleme başarısız'));
+  const eylemSayfasi = vi.fn(async () => secimler.shift()) as unknown as EylemSayfasi;
+  const secici: ResimSecici = { resimSec: vi.fn(async () => secilen.shift()), dosyaSec: vi.fn() };
+  const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
+  const form = sahteForm(DEGERLER, gecerli);
+  const cubit = new OneriSikayetOlusturCubit(ekran, form as unknown as OneriSikayetFormu, {
+    oneriSikayetKaydetUseCase: { call: kaydet },
+    oneriSikayetDosyaKaydetUseCase: { call: dosyaKaydet },
+    secici,
+  });
+  return { cubit, kaydet, dosyaKaydet, ekran, secici };
+}
+
+/** A holder with the given photos already picked. */
+async function fotografli(adlar: string[], secenekler: Parameters<typeof kur>[0] = {}) {
+  const dosyalar = adlar.map(dosya);
+  const k = kur({ ...secenekler, secimler: adlar.map(() => ResimKaynagi.galeri), secilen: [...dosyalar] });
+  for (const _ of adlar) await k.cubit.fotografEkle();
+  return { ...k, dosyalar };
+}
+
+beforeEach(() => MivoToastUtility.temizle());
+afterEach(() => vi.useRealTimers());
+
+describe('OneriSikayetOlusturCubit.olustur', () => {
+  it('sends nothing while a field is invalid', async () => {
+    const { cubit, kaydet } = kur({ gecerli: false });
+    await cubit.olustur();
+    expect(kaydet).not.toHaveBeenCalled();
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('without photos makes one call, then reports and closes with true', async () => {
+    const { cubit, kaydet, dosyaKaydet, ekran } = kur();
+    await cubit.olustur();
+    expect(kaydet.mock.calls[0]![0].toJson()).toEqual({ TIP: 'Şikayet', PROBLEM_TANIM: 'Gürültü', COZUM_ONERISI: 'Yalıtım' });
+    expect(dosyaKaydet).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([[ToastType.basarili, OLUSTURULDU]]);
+    expect(ekran.kapat.mock.calls).toEqual([[true]]);
+  });
+
+  it('uploads the photos in strip order under the new number; a failed upload still counts as created', async () => {
+    const { cubit, dosyaKaydet, ekran, dosyalar } = await fotografli(['a.jpg', 'b.jpg']);
+    const yanit = bekleyen<MivoResponse<unknown>>();
+    dosyaKaydet.mockReturnValueOnce(yanit.soz);
+    const bitti = cubit.olustur();
+    await vi.waitFor(() => expect(dosyaKaydet).toHaveBeenCalled());
+    // Busy until the upload has answered too.
+    expect(cubit.state.isLoading).toBe(true);
+    yanit.coz(MivoResponse.hatali('Yükleme başarısız'));
+    await bitti;
+    const yukleme = dosyaKaydet.mock.calls[0]![0];
+    expect(yukleme.oneriSikayetId).toBe(42);
+    expect(yukleme.fotograflar).toEqual(dosyalar);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(ekran.kapat).toHaveBeenCalledWith(true);
+  });
+
+  it('a saved record without a number skips the upload and counts as created', async () => {
+    const { cubit, dosyaKaydet, ekran } = await fotografli(['a.jpg'], { kayit: MivoResponse.basarili<number>() });
+    await cubit.olustur();
+    expect(dosyaKaydet).not.toHaveBeenCalled();
+    expect(ekran.kapat).toHaveBeenCalledWith(true);
+  });
+
+  it('a failed save shows the fixed text, stays and keeps the photos', async () => {
+    const { cubit, dosyaKaydet, ekran } = await fotografli(['a.jpg'], { kayit: MivoResponse.hatali('Sunucu mesajı') });
+    await cubit.olustur();
+    expect(dosyaKaydet).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([[ToastType.hata, BIR_HATA_OLUSTU]]);
+    expect(ekran.kapat).not.toHaveBeenCalled();
+    expect(cubit.state.fotograflar).toHaveLength(1);
+  });
+
+  it('reports nothing when the screen was left during the call', async () => {
+    const { cubit, ekran } = kur();
+    const bitti = cubit.olustur();
+    cubit.close();
+    await bitti;
+    expect(toastlar()).toEqual([]);
+    expect(ekran.kapat).not.toHaveBeenCalled();
+  });
+});
+
+describe('OneriSikayetOlusturCubit photos', () => {
+  it('appends a picked photo as a new list; backing out of the sheet or the picker changes nothing', async () => {
+    const a = dosya('a.jpg');
+    const { cubit, secici } = kur({ secimler: [undefined, ResimKaynagi.kamera, ResimKaynagi.galeri], secilen: [undefined, a] });
+    const once = cubit.state.fotograflar;
+    await cubit.fotografEkle();
+    expect(secici.resimSec).not.toHaveBeenCalled();
+    await cubit.fotografEkle();
+    expect(cubit.state.fotograflar).toBe(once);
+    await cubit.fotografEkle();
+    expect(vi.mocked(secici.resimSec).mock.calls).toEqual([[ResimKaynagi.kamera], [ResimKaynagi.galeri]]);
+    expect(cubit.state.fotograflar).toEqual([a]);
+    expect(cubit.state.fotograflar).not.toBe(once);
+  });
+
+  it('removes a photo 500 ms after "Sil"; two quick removals both hold', async () => {
+    const { cubit, ekran, dosyalar } = await fotografli(['a.jpg', 'b.jpg', 'c.jpg']);
+    vi.useFakeTimers();
+    vi.mocked(ekran.eylemSayfasi).mockResolvedValue('sil');
+    await cubit.fotografIslem(dosyalar[0]!);
+    await cubit.fotografIslem(dosyalar[2]!);
+    vi.advanceTimersByTime(SILME_GECIKMESI_MS - 1);
+    expect(cubit.state.fotograflar).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(cubit.state.fotograflar).toEqual([dosyalar[1]]);
+  });
+
+  it('a removal pending when the screen closes is dropped', async () => {
+    const { cubit, ekran, dosyalar } = await fotografli(['a.jpg']);
+    vi.useFakeTimers();
+    vi.mocked(ekran.eylemSayfasi).mockResolvedValue('sil');
+    await cubit.fotografIslem(dosyalar[0]!);
+    cubit.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('"Görüntüle" shows the picked file without changing the strip', async () => {
+    const { cubit, ekran, dosyalar } = await fotografli(['a.jpg']);
+    vi.mocked(ekran.eylemSayfasi).mockResolvedValue('goruntule');
+    await cubit.fotografIslem(dosyalar[0]!);
+    expect(ekran.fotografGoster).toHaveBeenCalledWith(dosyalar[0]!.icerik);
+    expect(cubit.state.fotograflar).toEqual(dosyalar);
+  });
+});

@@ -1,0 +1,65 @@
+import { IonIcon } from '@ionic/react';
+import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
+import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { OneriSikayetListesiCubit, type OneriSikayetListesiBagimliliklari } from '../cubit/oneri-sikayet-listesi-cubit';
+import { oneriSikayetDurumu } from '../cubit/oneri-sikayet-durumu';
+import '../../profil-ortak/profil-ortak.css';
+import './oneri-sikayet.css';
+
+export function useOneriSikayetListesiViewMixin(b?: OneriSikayetListesiBagimliliklari) {
+  return useCubit(() => new OneriSikayetListesiCubit(b));
+}
+
+function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly onClick: () => void }) {
+  const durum = oneriSikayetDurumu(kayit);
+  return (
+    <button type="button" className="mivo-kart oneri-kart" onClick={onClick} data-testid="oneri-kart">
+      <span className="oneri-kart-durum" style={{ color: durum.renk }}>
+        <IonIcon icon={durum.ikon} aria-hidden="true" />
+        <span>{durum.metin}</span>
+      </span>
+      <span className="oneri-kart-metinler">
+        <span className="oneri-kart-baslik">{kayit.problemTanim}</span>
+        <span className="oneri-kart-alt">{kayit.tip}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The employee's suggestions and complaints with their evaluation status. */
+export function OneriSikayetListesiView({ bagimliliklar }: { readonly bagimliliklar?: OneriSikayetListesiBagimliliklari }) {
+  const cubit = useOneriSikayetListesiViewMixin(bagimliliklar);
+  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  return (
+    <MivoScaffold
+      navigationBar={
+        <MivoNavigationBar
+          title="Öneri/Şikayet Listesi"
+          trailing={<MivoYeniButonu onClick={() => void cubit?.oneriSikayetEkleYonlendir()} />}
+        />
+      }
+      body={
+        !cubit || !durum || durum.isLoading ? (
+          <MivoYukleniyor />
+        ) : (
+          <div className="profil-sayfa" data-testid="sayfa-hazir">
+            <MivoListeIcerigi
+              isLoading={false}
+              bosMetin="Öneri/Şikayet bulunamadı."
+              items={durum.oneriSikayetListesi}
+              itemKey={(k) => k.id}
+              renderItem={(k) => <Kart kayit={k} onClick={() => void cubit.oneriSikayetDetayYonlendir(k)} />}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+export default OneriSikayetListesiView;

@@ -1,0 +1,47 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { type OrganizasyonSemasiGetirUseCase } from '@/feature/domain/usecase/personel/organizasyon-semasi-getir-use-case';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { OrganizasyonSemasiState } from './organizasyon-semasi-state';
+import { AgacDuzeni, AgacYonu, SemaGrafi } from './sema-grafi';
+
+/**
+ * The organisation chart. The service's list is drawn as one chain: each person hangs below
+ * the one received just before, whatever ids the reply carried.
+ */
+export class OrganizasyonSemasiCubit extends BaseCubit<OrganizasyonSemasiState> {
+  private readonly organizasyonSemasiGetirUseCase: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
+  readonly graf = new SemaGrafi();
+  duzen = new AgacDuzeni(100, 100, 100, AgacYonu.yukaridanAsagiya);
+
+  constructor(organizasyonSemasiGetirUseCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
+    super(new OrganizasyonSemasiState());
+    this.organizasyonSemasiGetirUseCase = organizasyonSemasiGetirUseCase ?? AppStateItems.organizasyonSemasiGetirUseCase;
+  }
+
+  override init(): Promise<void> {
+    return this.organizasyonSemasiGetir();
+  }
+
+  async organizasyonSemasiGetir(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const cevap = await this.organizasyonSemasiGetirUseCase.call();
+    const liste = cevap.veri;
+    liste?.forEach((kisi, i) => {
+      kisi.id = i;
+      kisi.bagliKullaniciId = i - 1;
+    });
+    this.emit(this.state.copyWith({ organizasyonSemasi: liste }));
+    this.semaCiz();
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  /** Builds the graph from the list: the first person is the root, every later one an edge from the one above. */
+  semaCiz(): void {
+    for (const kisi of this.state.organizasyonSemasi) {
+      if (kisi.id == null) continue;
+      if (kisi.bagliKullaniciId === -1) this.graf.dugumEkle(kisi.id);
+      else if (kisi.bagliKullaniciId != null) this.graf.kenarEkle(kisi.bagliKullaniciId, kisi.id);
+    }
+    this.duzen = new AgacDuzeni(100, 50, 100, AgacYonu.yukaridanAsagiya);
+  }
+}

@@ -1,0 +1,156 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { cihazDosyasiAdi, type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
+import { DegisiklikTalebi } from '@/feature/domain/model/personel/degisiklik-talebi';
+import { type DegisiklikTalebiOlusturUseCase } from '@/feature/domain/usecase/personel/degisiklik-talebi-olustur-use-case';
+import { type OzlukBilgisiGetirUseCase } from '@/feature/domain/usecase/personel/ozluk-bilgisi-getir-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
+import { ResimKaynagi, resimSecici, type ResimSecici } from '../../profil-ortak/resim-secici';
+import { OzlukBilgileriState } from './ozluk-bilgileri-state';
+
+export interface DegisiklikFormDegerleri {
+  tip: string;
+  dosya: string;
+  aciklama: string;
+}
+
+/** What the holder reads and writes of the change-request sheet's form. */
+export type DegisiklikFormu = Pick<UseFormReturn<DegisiklikFormDegerleri>, 'trigger' | 'getValues' | 'setValue'>;
+
+/** What the holder needs of its screen. */
+export interface OzlukBilgileriEkrani {
+  readonly eylemSayfasi: EylemSayfasi;
+  /** Opens the change-request sheet with a fresh form; resolves once it has closed. */
+  degisiklikSayfasiAc(): Promise<void>;
+  /** Lets the user cut a square out of the image; nothing when cancelled. */
+  resimKirp(icerik: Blob): Promise<Blob | undefined>;
+  /** Shows the picture at the address in a sheet. */
+  resimGoster(adres: string): Promise<void>;
+}
+
+export interface OzlukBilgileriBagimliliklari {
+  readonly ozlukBilgisiGetirUseCase?: Pick<OzlukBilgisiGetirUseCase, 'call'>;
+  readonly degisiklikTalebiOlusturUseCase?: Pick<DegisiklikTalebiOlusturUseCase, 'call'>;
+  readonly secici?: ResimSecici;
+}
+
+export const TALEP_OLUSTURULDU = 'Değişiklik Talebi Başarıyla Oluşturuldu.';
+export const TALEP_HATASI = 'Değişiklik Talebi Oluşturulurken Hata Oluştu.';
+export const ONAY_NOTU = 'Değişiklik talebiniz yöneticiniz tarafından onaylandıktan sonra geçerli olacaktır.';
+export const DOSYA_UZANTILARI = ['pdf', 'docx', 'xlsx', 'csv', 'png', 'jpg', 'jpeg'] as const;
+export const PROFIL_FOTOGRAFI_TIPI = 'Profil Fotoğrafı';
+export const PROFIL_FOTOGRAFI_ACIKLAMA = 'Profil Fotoğrafı Değişikliği Talebi';
+/** The name the cropped photo is uploaded under. */
+export const KIRPILMIS_FOTOGRAF_ADI = 'profil-fotografi.jpg';
+
+/** The personal record, the change request and the profile-photo change request. */
+export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
+  private readonly ekran: OzlukBilgileriEkrani;
+  private readonly ozlukBilgisiGetirUseCase: Pick<OzlukBilgisiGetirUseCase, 'call'>;
+  private readonly degisiklikTalebiOlusturUseCase: Pick<DegisiklikTalebiOlusturUseCase, 'call'>;
+  private readonly secici: ResimSecici;
+  /** The file chosen in the open change-request sheet. */
+  private dosya: CihazDosyasi | undefined;
+
+  constructor(ekran: OzlukBilgileriEkrani, b: OzlukBilgileriBagimliliklari = {}) {
+    super(new OzlukBilgileriState());
+    this.ekran = ekran;
+    this.ozlukBilgisiGetirUseCase = b.ozlukBilgisiGetirUseCase ?? AppStateItems.ozlukBilgisiGetirUseCase;
+    this.degisiklikTalebiOlusturUseCase = b.degisiklikTalebiOlusturUseCase ?? AppStateItems.degisiklikTalebiOlusturUseCase;
+    this.secici = b.secici ?? resimSecici();
+  }
+
+  override init(): Promise<void> {
+    return this.ozlukBilgisiGetir();
+  }
+
+  /** A failed load shows an empty record. */
+  async ozlukBilgisiGetir(): Promise<void> {
+    await yukle(this, () => this.ozlukBilgisiGetirUseCase.call(), {
+      yerlestir: (d, liste) => d.copyWith({ ozlukBilgisi: liste }),
+      basarisiz: (d) => d.copyWith({ ozlukBilgisi: [] }),
+    });
+  }
+
+  /** Opens the change-request sheet with a fresh form and no file. */
+  ozlukDuzenle(): Promise<void> {
+    this.dosya = undefined;
+    return this.ekran.degisiklikSayfasiAc();
+  }
+
+  /** The file choice of the sheet: a gallery image or a document; a new choice replaces the old. */
+  async dosyaSec(form: DegisiklikFormu): Promise<void> {
+    const secim = await this.ekran.eylemSayfasi({
+      baslik: 'Dosya Seç',
+      eylemler: [
+        { kod: 'galeri', metin: 'Galeriden Seç' },
+        { kod: 'dosya', metin: 'Dosya Yükle' },
+      ],
+    });
+    if (secim === undefined || this.isClosed) return;
+    const dosya =
+      secim === 'galeri' ? await this.secici.resimSec(ResimKaynagi.galeri) : await this.secici.dosyaSec(DOSYA_UZANTILARI);
+    if (!dosya || this.isClosed) return;
+    this.dosya = dosya;
+    form.setValue('dosya', cihazDosyasiAdi(dosya));
+  }
+
+  /** The sheet's "Onayla": sends the request; on success reloads the record and closes the sheet. */
+  async talepOnayla(form: DegisiklikFormu, kapat: () => void): Promise<void> {
+    if (!(await form.trigger())) return;
+    try {
+      const v = form.getValues();
+      const cevap = await this.degisiklikTalebiOlusturUseCase.call(
+        new DegisiklikTalebi({ tip: v.tip, aciklama: v.aciklama, dosya: this.dosya ?? null }),
+      );
+      if (this.isClosed) return;
+      if (cevap.status === ResponseStatus.basarili) {
+        void this.ozlukBilgisiGetir();
+        MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
+        kapat();
+        return;
+      }
+    } catch (e) {
+      console.error('Değişiklik talebi gönderilemedi', e);
+    }
+    if (!this.isClosed) MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
+  }
+
+  /** Asks for a new profile photo: pick, crop square, send. The record and the avatar stay. */
+  async resimDuzenle(): Promise<void> {
+    const kaynak = await this.ekran.eylemSayfasi({
+      baslik: 'Profil Fotoğrafı Değiştir',
+      mesaj: ONAY_NOTU,
+      eylemler: [
+        { kod: ResimKaynagi.galeri, metin: 'Galeriden Seç' },
+        { kod: ResimKaynagi.kamera, metin: 'Kameradan Çek' },
+      ],
+    });
+    if (kaynak === undefined || this.isClosed) return;
+    const secilen = await this.secici.resimSec(kaynak);
+    if (!secilen?.icerik || this.isClosed) return;
+    const kirpilmis = await this.ekran.resimKirp(secilen.icerik);
+    if (!kirpilmis || this.isClosed) return;
+    const cevap = await this.degisiklikTalebiOlusturUseCase.call(
+      new DegisiklikTalebi({
+        tip: PROFIL_FOTOGRAFI_TIPI,
+        aciklama: PROFIL_FOTOGRAFI_ACIKLAMA,
+        dosya: { yol: KIRPILMIS_FOTOGRAF_ADI, icerik: kirpilmis },
+      }),
+    );
+    if (this.isClosed) return;
+    if (cevap.status === ResponseStatus.basarili) MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
+    else MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
+  }
+
+  /** Shows the photo at the address; an empty address does nothing. */
+  async resimGoruntule(adres: string): Promise<void> {
+    if (adres === '') return;
+    await this.ekran.resimGoster(adres);
+  }
+}

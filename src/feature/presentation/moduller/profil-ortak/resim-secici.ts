@@ -1,0 +1,115 @@
+import { Capacitor } from '@capacitor/core';
+import { kaydeden } from '@/core/platform/platform-adaptoru';
+import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
+
+/** Where a picked image comes from. */
+export enum ResimKaynagi {
+  galeri = 'galeri',
+  kamera = 'kamera',
+}
+
+/** Longest side of a picked image; larger images are scaled down. */
+export const RESIM_AZAMI_BOYUT = 1920;
+
+/**
+ * Picking images and files on the device. Each call resolves with the picked file, or nothing
+ * when the user backed out (or the picker could not be used); it never rejects.
+ */
+export interface ResimSecici {
+  /** One image from the gallery or the camera (rear camera preferred), at most 1920 px a side. */
+  resimSec(kaynak: ResimKaynagi): Promise<CihazDosyasi | undefined>;
+  /** One file whose name ends in one of the extensions (without the dot). */
+  dosyaSec(uzantilar: readonly string[]): Promise<CihazDosyasi | undefined>;
+}
+
+/** Opens the browser's file choice with a hidden input; nothing when it is cancelled. */
+function girdiIleSec(accept: string, capture?: 'environment'): Promise<File | undefined> {
+  return new Promise((coz) => {
+    const girdi = document.createElement('input');
+    girdi.type = 'file';
+    girdi.accept = accept;
+    if (capture) girdi.setAttribute('capture', capture);
+    girdi.style.display = 'none';
+    let bitti = false;
+    const bitir = (dosya: File | undefined) => {
+      if (bitti) return;
+      bitti = true;
+      girdi.remove();
+      coz(dosya);
+    };
+    girdi.addEventListener('change', () => bitir(girdi.files?.[0] ?? undefined));
+    girdi.addEventListener('cancel', () => bitir(undefined));
+    document.body.appendChild(girdi);
+    girdi.click();
+  });
+}
+
+/** The image scaled down to at most `azami` px a side (as JPEG); the file itself when it is small enough or cannot be decoded. */
+export async function kucult(dosya: File, azami = RESIM_AZAMI_BOYUT): Promise<Blob> {
+  let resim: ImageBitmap;
+  try {
+    resim = await createImageBitmap(dosya);
+  } catch {
+    return dosya;
+  }
+  try {
+    const oran = Math.min(1, azami / Math.max(resim.width, resim.height));
+    if (oran === 1) return dosya;
+    const tuval = document.createElement('canvas');
+    tuval.width = Math.round(resim.width * oran);
+    tuval.height = Math.round(resim.height * oran);
+    tuval.getContext('2d')?.drawImage(resim, 0, 0, tuval.width, tuval.height);
+    const kucuk = await new Promise<Blob | null>((coz) => tuval.toBlob(coz, 'image/jpeg', 0.9));
+    return kucuk ?? dosya;
+  } finally {
+    resim.close();
+  }
+}
+
+const webSecici: ResimSecici = {
+  async resimSec(kaynak) {
+    const dosya = await girdiIleSec('image/*', kaynak === ResimKaynagi.kamera ? 'environment' : undefined);
+    if (!dosya) return undefined;
+    return { yol: dosya.name, icerik: await kucult(dosya) };
+  },
+  async dosyaSec(uzantilar) {
+    const dosya = await girdiIleSec(uzantilar.map((u) => `.${u}`).join(','));
+    return dosya && { yol: dosya.name, icerik: dosya };
+  },
+};
+
+/** The picked file's bytes, read from the address the plugin hands to the web view. */
+async function adrestenDosya(webPath: string | undefined, uri: string | undefined): Promise<CihazDosyasi | undefined> {
+  if (!webPath) return undefined;
+  const icerik = await (await fetch(webPath)).blob();
+  return { yol: uri ?? webPath, icerik };
+}
+
+const nativeSecici: ResimSecici = {
+  async resimSec(kaynak) {
+    try {
+      const { Camera, CameraDirection } = await import('@capacitor/camera');
+      const boyut = { targetWidth: RESIM_AZAMI_BOYUT, targetHeight: RESIM_AZAMI_BOYUT, correctOrientation: true };
+      if (kaynak === ResimKaynagi.kamera) {
+        const r = await Camera.takePhoto({ ...boyut, cameraDirection: CameraDirection.Rear });
+        return await adrestenDosya(r.webPath, r.uri);
+      }
+      const { results } = await Camera.chooseFromGallery({ ...boyut, allowMultipleSelection: false });
+      const r = results[0];
+      return r && (await adrestenDosya(r.webPath, r.uri));
+    } catch (e) {
+      // Backing out of the picker rejects too; either way nothing was picked.
+      console.debug('Resim seçilmedi:', e);
+      return undefined;
+    }
+  },
+  // The web view's own file choice also serves on a device.
+  dosyaSec: webSecici.dosyaSec,
+};
+
+let etkin: ResimSecici | undefined;
+
+/** The run's picker: the camera plugin on a device, the browser's file choice otherwise. */
+export function resimSecici(): ResimSecici {
+  return (etkin ??= kaydeden(Capacitor.isNativePlatform() ? nativeSecici : webSecici));
+}

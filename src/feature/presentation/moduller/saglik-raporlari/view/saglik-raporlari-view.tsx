@@ -1,0 +1,58 @@
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
+import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { mivo } from '@/mivolib/extensions/mivo';
+import { SaglikRaporlariCubit, type SaglikRaporlariBagimliliklari } from '../cubit/saglik-raporlari-cubit';
+import '../../profil-ortak/profil-ortak.css';
+
+export function useSaglikRaporlariViewMixin(b?: SaglikRaporlariBagimliliklari) {
+  return useCubit(() => new SaglikRaporlariCubit(b));
+}
+
+/** The employee's health reports. */
+export function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
+  const cubit = useSaglikRaporlariViewMixin(bagimliliklar);
+  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="Sağlık Raporları" />}
+      body={
+        !cubit || !durum || durum.isLoading ? (
+          <MivoYukleniyor />
+        ) : (
+          <div className="profil-sayfa" data-testid="sayfa-hazir">
+            <MivoListeIcerigi
+              isLoading={false}
+              bosMetin="Sağlık raporu bulunamadı."
+              items={durum.saglikRaporlari}
+              itemKey={(r) => r.id}
+              renderItem={(r) => (
+                <button type="button" className="mivo-kart belge-kart" data-testid="belge-kart" onClick={() => void cubit.belgeAc(r)}>
+                  <IonIcon icon={documentTextOutline} aria-hidden="true" className="belge-kart-ikon" />
+                  <span className="belge-kart-metinler">
+                    <span className="belge-kart-baslik">{r.dosyaAciklama}</span>
+                    <span className="belge-kart-satir">
+                      <b>Başlangıç Tarihi: </b>
+                      <span className="belge-kart-tarih">{mivo(r.basTarih.toDate()).toFormattedDate()}</span>
+                    </span>
+                    <span className="belge-kart-satir">
+                      <b>Bitiş Tarihi: </b>
+                      <span className="belge-kart-tarih">{mivo(r.bitTarih.toDate()).toFormattedDate()}</span>
+                    </span>
+                  </span>
+                </button>
+              )}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+export default SaglikRaporlariView;

@@ -1,0 +1,59 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
+import { type SifreDegistirUseCase } from '@/feature/domain/usecase/personel/sifre-degistir-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { GirisRoute } from '@/product/navigation/app-routes';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { SifreDegistirState } from './sifre-degistir-state';
+
+export interface SifreDegistirFormDegerleri {
+  eskiSifre: string;
+  yeniSifre: string;
+  yeniSifreTekrar: string;
+}
+
+/** What the holder reads of the form. */
+export type SifreDegistirFormu = Pick<UseFormReturn<SifreDegistirFormDegerleri>, 'trigger' | 'getValues'>;
+
+export interface SifreDegistirBagimliliklari {
+  readonly sifreDegistirUseCase?: Pick<SifreDegistirUseCase, 'call'>;
+  readonly router?: Pick<AppRouter, 'replaceAll'>;
+}
+
+export const SIFRE_DEGISTIRILDI = 'Şifre başarıyla değiştirildi.';
+export const SIFRE_DEGISTIRILEMEDI = 'Şifre değiştirilemedi.';
+
+/**
+ * Replaces the signed-in user's password; after a change the user signs in again. Reached from
+ * the settings and from a first sign-in alike.
+ */
+export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
+  private readonly form: SifreDegistirFormu;
+  private readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
+  private readonly router: Pick<AppRouter, 'replaceAll'>;
+
+  constructor(form: SifreDegistirFormu, b: SifreDegistirBagimliliklari = {}) {
+    super(new SifreDegistirState());
+    this.form = form;
+    this.sifreDegistirUseCase = b.sifreDegistirUseCase ?? AppStateItems.sifreDegistirUseCase;
+    this.router = b.router ?? appRouter;
+  }
+
+  /** Each press that passes validation sends one request. */
+  async sifreDegistir(): Promise<void> {
+    if (!(await this.form.trigger())) return;
+    const v = this.form.getValues();
+    const cevap = await this.sifreDegistirUseCase.call(new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }));
+    if (this.isClosed) return;
+    if (cevap.status === ResponseStatus.basarili) {
+      MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
+      this.router.replaceAll(new GirisRoute());
+    } else {
+      MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata);
+    }
+  }
+}

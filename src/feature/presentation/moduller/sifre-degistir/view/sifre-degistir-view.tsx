@@ -1,0 +1,70 @@
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoButton } from '@/mivolib/components/mivo-button';
+import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoTextField } from '@/mivolib/components/mivo-text-field';
+import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
+import {
+  SifreDegistirCubit,
+  type SifreDegistirBagimliliklari,
+  type SifreDegistirFormDegerleri,
+} from '../cubit/sifre-degistir-cubit';
+import { sifreTekrarDogrula, yeniSifreDogrula } from '../cubit/sifre-kurallari';
+import './sifre-degistir.css';
+
+export function useSifreDegistirViewMixin(b?: SifreDegistirBagimliliklari) {
+  const form = useMivoForm<SifreDegistirFormDegerleri>();
+  const cubit = useCubit(() => new SifreDegistirCubit(form, b));
+  return { cubit, form };
+}
+
+/** Replaces the signed-in user's password. */
+export function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDegistirBagimliliklari }) {
+  const { cubit, form } = useSifreDegistirViewMixin(bagimliliklar);
+  const { getValues } = form;
+  return (
+    <MivoScaffold
+      navigationBar={<MivoNavigationBar title="Şifre Değiştir" />}
+      body={
+        <MivoForm form={form}>
+          <div className="sifre-degistir" data-testid="sayfa-hazir">
+            <MivoTextField
+              name="eskiSifre"
+              label="Eski Şifre"
+              isRequired
+              type={MivoTextFieldType.sifre}
+              autofillHints="current-password"
+            />
+            <MivoTextField
+              name="yeniSifre"
+              label="Yeni Şifre"
+              isRequired
+              type={MivoTextFieldType.sifre}
+              autofillHints="new-password"
+              validator={(v) => yeniSifreDogrula(v, getValues('eskiSifre'), getValues('yeniSifreTekrar'))}
+            />
+            <MivoTextField
+              name="yeniSifreTekrar"
+              label="Yeni Şifre Tekrar"
+              isRequired
+              type={MivoTextFieldType.sifre}
+              autofillHints="new-password"
+              validator={(v) => sifreTekrarDogrula(v, getValues('yeniSifre'))}
+            />
+            <MivoButton
+              type={MivoButtonType.filled}
+              text="Şifre Değiştir"
+              height={55}
+              width="100%"
+              onPressed={() => void cubit?.sifreDegistir()}
+            />
+          </div>
+        </MivoForm>
+      }
+    />
+  );
+}
+
+export default SifreDegistirView;

@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
+import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit } from '@/core/base/use-cubit';
+import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
+import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
+import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { YetkinlikBelgeleriCubit, type YetkinlikBelgeleriBagimliliklari } from '../cubit/yetkinlik-belgeleri-cubit';
+import '../../profil-ortak/profil-ortak.css';
+
+export function useYetkinlikBelgeleriViewMixin(b?: YetkinlikBelgeleriBagimliliklari) {
+  return useCubit(() => new YetkinlikBelgeleriCubit(b));
+}
+
+/** The employee's competence certificates. */
+export function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari }) {
+  const cubit = useYetkinlikBelgeleriViewMixin(bagimliliklar);
+  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  return (
+    <MivoScaffold
+      className="sicramasiz-kaydirma"
+      navigationBar={<MivoNavigationBar title="Yetkinlik Belgeleri" />}
+      body={
+        !cubit || !durum || durum.isLoading ? (
+          <MivoYukleniyor />
+        ) : (
+          <div className="profil-sayfa" data-testid="sayfa-hazir">
+            <MivoListeIcerigi
+              isLoading={false}
+              sayfali={false}
+              bosMetin="Yetkinlik belgesi bulunamadı."
+              items={durum.yetkinlikBelgeleri}
+              itemKey={(b) => b.id}
+              renderItem={(b) => (
+                <button type="button" className="mivo-kart belge-kart" data-testid="belge-kart" onClick={() => void cubit.belgeAc(b)}>
+                  <IonIcon icon={documentTextOutline} aria-hidden="true" className="belge-kart-ikon" />
+                  <span className="belge-kart-metinler">
+                    <span className="belge-kart-baslik">{b.dosyaAciklama}</span>
+                  </span>
+                </button>
+              )}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+export default YetkinlikBelgeleriView;
