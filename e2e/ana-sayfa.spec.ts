@@ -27,7 +27,9 @@ const ozelGunCevabi = (mesajlar: string[]) =>
     },
   });
 
-const metin = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => e.textContent);
+// The profile tab shows the same header: read the home tab's own.
+const ev = (page: Page) => page.getByTestId('ana-sayfa');
+const metin = (page: Page, testId: string) => ev(page).getByTestId(testId).evaluate((e) => e.textContent);
 const kutlama = (page: Page) => page.getByTestId('kutlama');
 
 /** Waits for the letter to open by itself, taps it closed and waits for the two buttons. */
@@ -59,7 +61,7 @@ test.describe('dashboard', () => {
     await oturumAc(page);
     await expect(page.getByTestId('ana-sayfa')).toBeVisible();
 
-    await expect(page.getByTestId('header-hava')).toHaveText('14°C');
+    await expect(ev(page).getByTestId('header-hava')).toHaveText('14°C');
     expect(await metin(page, 'header')).toContain(`${kullanici.AD_SOYAD}${kullanici.UNVAN}`);
     expect(await metin(page, 'kidem-yıl')).toBe(`${kidem.YIL} yıl`);
     expect(await metin(page, 'vardiya-kodu')).toBe(`${vardiya.VARDIYA_KODU}.Vardiya`);
@@ -77,7 +79,7 @@ test.describe('dashboard', () => {
 
   test('switching tabs and coming back from a module does not load home again', async ({ page }) => {
     await oturumAc(page);
-    await expect(page.getByTestId('header-hava')).toHaveText('14°C');
+    await expect(ev(page).getByTestId('header-hava')).toHaveText('14°C');
     await expect(page.locator('[data-testid="bildirim-0"]')).toBeVisible();
 
     await page.getByTestId('tab-menu').click();

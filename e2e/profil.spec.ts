@@ -209,6 +209,8 @@ test('settings: a password change returns to sign-in, where the new password wor
 test('settings: signing out clears the session and leaves only the sign-in screen', async ({ page }) => {
   await modulAc(page, '/ayarlar-route');
   await expect(hazir(page)).toBeVisible();
+  // Home loads its cards one after another; its last call ends what was asked before signing out.
+  await expect.poll(async () => (await demoServis.istekler('GET personel/ozel-gun-bildirim')).length).toBe(1);
   await demoServis.istekleriUnut();
   await hazir(page).getByTestId('ayarlar-cikis').click();
   await expect.poll(() => aktifRota(page)).toBe('GirisRoute');

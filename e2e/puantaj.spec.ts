@@ -162,6 +162,7 @@ test('shifts, productivity and assigned items', async ({ page }) => {
 });
 
 test('shuttle: own stop selected, tiles from the service, enlarged map, calling the driver', async ({ page }) => {
+  await demoServis.calisanOnayiniVer();
   await modulAc(page, '/servis', DEMO_CALISAN);
   const ust = ustSayfa(page);
   await expect(bul(page, 'servis-otobus')).toContainText('41 ADN 274');

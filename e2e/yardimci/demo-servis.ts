@@ -37,6 +37,12 @@ export const demoServis = {
   loglar: () => kontrol<unknown[]>('/loglar'),
   kuralEkle: (kural: unknown) => kontrol('/kurallar', 'POST', kural),
   kurallariSil: () => kontrol('/kurallar', 'DELETE'),
+  /** Approves the demo employee's pending consent text, so that her sign-in lands on the tabs. */
+  async calisanOnayiniVer(): Promise<void> {
+    const { token } = await kontrol<{ token: string }>('/oturum', 'POST', { kullanici: 'calisan' });
+    await fetch(`${DEMO_ADRESI}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
+    await kontrol('/istekler', 'DELETE');
+  },
 };
 
 /**

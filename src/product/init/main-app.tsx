@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { BulunamadiView } from '@/feature/presentation/_widgets/bilgi-sayfasi';
-import { appRouter } from '@/product/navigation/app-router';
+import { appRouter, gecisDeseni } from '@/product/navigation/app-router';
 import { AppRouterKoprusu } from '@/product/navigation/app-router-koprusu';
 import { rotaTablosu } from '@/product/navigation/app-router-tablosu';
 import { RotaSayfasi } from '@/product/navigation/rota-sayfasi';
@@ -26,7 +26,7 @@ export function MainApp() {
           {appRouter.rotalar.map((t) => (
             <Route
               key={t.ad}
-              path={t.altYollar ? `${t.yol}/*` : t.yol}
+              path={gecisDeseni(t)}
               element={<RotaSayfasi tanim={t} bulunamadi={<BulunamadiView />} />}
             />
           ))}

@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useIonRouter } from '@ionic/react';
 import { AktifEkran } from '@/core/log/aktif-ekran';
-import { appRouter, GECIS_PARAMETRESI } from './app-router';
-
-export const gecisNo = (search: string): number => {
-  const g = new URLSearchParams(search).get(GECIS_PARAMETRESI);
-  return g && /^\d+$/.test(g) ? Number(g) : 0;
-};
+import { appRouter, gecisCoz } from './app-router';
 
 /** Hands Ionic's router to the app router and tells it of every location change. */
 export function AppRouterKoprusu() {
@@ -23,9 +18,9 @@ export function AppRouterKoprusu() {
   }, [ion]);
 
   useEffect(() => {
-    const tanim =
-      konum.pathname === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(konum.pathname);
-    appRouter.konumDegisti(gecisNo(konum.search), tanim?.ad);
+    const { gecis, yol } = gecisCoz(konum.pathname);
+    const tanim = yol === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(yol);
+    appRouter.konumDegisti(gecis, tanim?.ad);
   }, [konum]);
 
   useEffect(() => appNavigatorObserver(), []);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, type IonGezgin, type RotaTanimi } from './app-router';
-import { gecisNo } from './app-router-koprusu';
+import { AppRouter, gecisCoz, gecisDeseni, type IonGezgin, type RotaTanimi } from './app-router';
 import { DuyuruDetayRoute, DuyuruDetayRouteArgs, IzinTalebiOlusturRoute, TabRoute } from './app-routes';
 
 const tanim = (ad: string, yol: string): RotaTanimi => ({ ad, yol, sayfa: () => null });
@@ -17,9 +16,8 @@ function kur() {
   ]);
   const yigin: string[] = ['/'];
   const bildir = () => {
-    const ust = yigin[yigin.length - 1]!;
-    const [yol, arama = ''] = ust.split('?');
-    router.konumDegisti(gecisNo(`?${arama}`), router.eslesen(yol!)?.ad);
+    const { gecis, yol } = gecisCoz(yigin[yigin.length - 1]!);
+    router.konumDegisti(gecis, router.eslesen(yol)?.ad);
   };
   const gezgin: IonGezgin = {
     push(yol, yon) {
@@ -46,7 +44,7 @@ describe('results of pushed routes', () => {
     await bekle();
     const kayit = router.push(new IzinTalebiOlusturRoute());
     await bekle();
-    router.pop(gecisNo(`?${yigin[yigin.length - 1]!.split('?')[1]}`), true);
+    router.pop(gecisCoz(yigin[yigin.length - 1]!).gecis, true);
     expect(await kayit).toBe(true);
 
     const geriDonen = router.push(new IzinTalebiOlusturRoute());
@@ -70,8 +68,8 @@ describe('arguments and paths', () => {
     void router.push(new DuyuruDetayRoute({ duyuruId: 42 }));
     await bekle();
     const ust = yigin[yigin.length - 1]!;
-    expect(ust).toMatch(/^\/duyuru-detay\/42\?g=\d+$/);
-    const args = router.argumanlar(gecisNo(`?${ust.split('?')[1]}`));
+    expect(ust).toMatch(/^\/\d+\/duyuru-detay\/42$/);
+    const args = router.argumanlar(gecisCoz(ust).gecis);
     expect(args).toBeInstanceOf(DuyuruDetayRouteArgs);
     expect(String(args)).toBe('DuyuruDetayRouteArgs{duyuruId: 42, key: null}');
   });
@@ -84,6 +82,35 @@ describe('arguments and paths', () => {
     ['duyurular', undefined],
   ])('path %s names %s', (yol, ad) => {
     expect(kur().router.eslesen(yol)?.ad).toBe(ad);
+  });
+
+  it('gives each passage a location of its own, so a page opened again is a new view', async () => {
+    const { router, yigin, geri } = kur();
+    void router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    const ilk = gecisCoz(yigin[yigin.length - 1]!);
+    geri();
+    void router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    const ikinci = gecisCoz(yigin[yigin.length - 1]!);
+    expect(ikinci.yol).toBe(ilk.yol);
+    expect(ikinci.gecis).toBeGreaterThan(ilk.gecis);
+  });
+
+  it.each([
+    ['/17/duyuru-detay/42', 17, '/duyuru-detay/42'],
+    ['/3/tab-route', 3, '/tab-route'],
+    ['/', 0, '/'],
+    ['/duyurular', 0, '/duyurular'],
+    ['/x1/duyurular', 0, '/x1/duyurular'],
+  ])('location %s is passage %i at %s', (konum, gecis, yol) => {
+    expect(gecisCoz(konum)).toEqual({ gecis, yol });
+  });
+
+  it('outlet patterns put the passage before the route path', () => {
+    expect(gecisDeseni({ yol: '/' })).toBe('/');
+    expect(gecisDeseni({ yol: '/duyuru-detay/:duyuruId' })).toBe('/:gecis/duyuru-detay/:duyuruId');
+    expect(gecisDeseni({ yol: '/tab-route', altYollar: true })).toBe('/:gecis/tab-route/*');
   });
 
   it('a path naming no route opens nothing', async () => {

@@ -40,8 +40,23 @@ interface Bekleyen {
   coz?: (sonuc: unknown) => void;
 }
 
-/** Search parameter that ties a pushed page to its arguments and its result. */
-export const GECIS_PARAMETRESI = 'g';
+/**
+ * Where a passage stands in the in-memory location: "/<passage><route path>", such as
+ * "/17/duyuru-detay/42". The number ties a pushed page to its arguments and its result, and it
+ * makes every passage a location of its own, so that a page opened again is built anew rather than
+ * the outlet reviving the view it kept of an earlier passage. The splash keeps "/".
+ */
+export const gecisYolu = (gecis: number, yol: string): string => `/${gecis}${yol}`;
+
+/** The passage and the route path of an in-memory location; passage 0 for "/" and foreign paths. */
+export function gecisCoz(pathname: string): { gecis: number; yol: string } {
+  const m = /^\/(\d+)(\/.*)$/.exec(pathname);
+  return m ? { gecis: Number(m[1]), yol: m[2]! } : { gecis: 0, yol: pathname };
+}
+
+/** The pattern an outlet route matches its passages by. */
+export const gecisDeseni = (t: Pick<RotaTanimi, 'yol' | 'altYollar'>): string =>
+  t.yol === '/' ? '/' : `/:gecis${t.yol}${t.altYollar ? '/*' : ''}`;
 
 /**
  * The app's root router. Screens open each other only through route classes or paths and may
@@ -156,8 +171,7 @@ export class AppRouter {
     const tanim = this.tablo.find((t) => t.ad === ad);
     return new Promise((coz) => {
       this.gecisler.set(no, { rota: ad, args, coz });
-      const ayrac = yol.includes('?') ? '&' : '?';
-      const git = () => gezgin.push(`${yol}${ayrac}${GECIS_PARAMETRESI}=${no}`, yon, eylem, undefined, animasyon);
+      const git = () => gezgin.push(gecisYolu(no, yol), yon, eylem, undefined, animasyon);
       // A page whose code cannot be loaded still opens: its own fallback shows the failure.
       void (tanim?.yukle?.() ?? Promise.resolve()).then(git, git);
     });

@@ -1,26 +1,27 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { appRouter, type RotaTanimi } from './app-router';
-import { gecisNo } from './app-router-koprusu';
+import { appRouter, gecisCoz, type RotaTanimi } from './app-router';
 import { RotaBaglami } from './rota-baglami';
 import { YonlendiriciContext, type Yonlendirici } from '@/core/base/yonlendirici';
 
 /**
- * The element of one route in the outlet. The page is built once from what it was opened with:
- * the typed arguments of its passage or the parameters of its path.
+ * The element of one route in the outlet. The page is built once from what its passage opened it
+ * with: the typed arguments or the parameters of its path. Every passage has a location of its own,
+ * so each opening gets its own element; a page under another one keeps what it was opened with
+ * even though it reads the top location.
  */
 export function RotaSayfasi({ tanim, bulunamadi }: { tanim: RotaTanimi; bulunamadi: React.ReactNode }) {
   const konum = useLocation();
   const [ilk] = useState(() => {
-    const gecis = gecisNo(konum.search);
+    const { gecis, yol } = gecisCoz(konum.pathname);
     const yonlendirici: Yonlendirici = {
-      push: <R,>(yol: string) => appRouter.pushPath(yol) as Promise<R | undefined>,
+      push: <R,>(p: string) => appRouter.pushPath(p) as Promise<R | undefined>,
       pop: (sonuc?: unknown) => appRouter.pop(gecis, sonuc),
     };
     return {
       yonlendirici,
       bilgi: { gecis, ad: tanim.ad },
-      girdi: { args: appRouter.argumanlar(gecis), parametreler: appRouter.parametreler(tanim, konum.pathname) },
+      girdi: { args: appRouter.argumanlar(gecis), parametreler: appRouter.parametreler(tanim, yol) },
     };
   });
   const sayfa = tanim.sayfa(ilk.girdi);
