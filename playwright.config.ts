@@ -19,6 +19,7 @@ function chromium(): string {
 const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5180);
 export const DEMO_ADRESI = `http://127.0.0.1:${demoPort}`;
 
 export default defineConfig({
@@ -49,8 +50,8 @@ export default defineConfig({
   webServer: [
     {
       // The form components' harness page, served by the dev server.
-      command: 'npx vite --port 5180 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:5180/e2e/harness/index.html',
+      command: `npx vite --port ${harnessPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/index.html`,
       reuseExistingServer: true,
       stdout: 'ignore',
       stderr: 'pipe',

@@ -113,6 +113,35 @@ async function healthy() {
   }
 }
 
+async function kontrol(yol, govde) {
+  const r = await fetch(`${DEMO}/__kontrol${yol}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(govde ?? {}),
+  });
+  return (await r.json()).veri;
+}
+
+/**
+ * Each journey starts from the seed data with the employee's consent text approved and no
+ * special-day message, so that she lands on the home cards and the menu is free to tap.
+ */
+async function demoReady() {
+  try {
+    await kontrol('/sifirla', { oturumlar: true });
+    const { token } = await kontrol('/oturum', { kullanici: 'calisan' });
+    // The employee's pending consent text of the seed data.
+    await fetch(`${DEMO}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
+    await kontrol('/kurallar', {
+      operasyon: 'GET personel/ozel-gun-bildirim',
+      kalici: true,
+      yanit: { tur: 'ham', govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }), icerikTuru: 'application/json' },
+    });
+  } catch (e) {
+    note(`demo service preparation failed: ${e.message}`);
+  }
+}
+
 /** Uses a demo service already listening, else starts one; null when there is none to start. */
 async function demoService() {
   if (await healthy()) return { started: false };
@@ -182,6 +211,10 @@ async function measure(browser, name, url, state, warmup = false) {
   const cold = { ...target.cold, timeout: COLD_TIMEOUT, grace: SPLASH_GRACE };
   if (!cold.fallback) delete cold.fallback;
   await context.addInitScript(probe, cold);
+  // The app hands its router to this hook; the tour goes back through it when a page has no back button.
+  await context.addInitScript(() => {
+    window.__e2e ??= {};
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => note(`${name}: uncaught error in the page: ${e.message.split('\n')[0]}`));
   const cdp = await context.newCDPSession(page);
@@ -216,6 +249,7 @@ async function appJourney(page, cdp, state, result) {
     return;
   }
   if (state.noSignIn) return;
+  await demoReady();
   const s = await signIn(page, state.creds);
   if (s.skip) {
     note(`sign-in skipped: ${s.skip}`);

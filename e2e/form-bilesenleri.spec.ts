@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 // The harness page is served by Vite's dev server with the project's own config.
-const PORT = 5180;
+const PORT = Number(process.env.E2E_HARNESS_PORT ?? 5180);
 const ADRES = `http://127.0.0.1:${PORT}`;
 const SAYFA = `${ADRES}/e2e/harness/index.html`;
 const ZORUNLU = 'Bu alan boş bırakılamaz';

@@ -106,3 +106,44 @@ test('the app opens on home; the back button walks back through the visited tabs
   await expect.poll(() => seciliSekme(page)).toBe('tab-ana-sayfa');
   await expect(page.getByTestId('ana-sayfa')).toBeVisible();
 });
+
+test('a tile whose page key names no screen opens nothing and leaves the menu working', async ({ page }) => {
+  const giris = (kod: string, ad: string, sayfa: string | null) => ({
+    MENU_KODU: kod,
+    MENU_ADI: ad,
+    MODUL: 'Ana Menü',
+    UST_MENU_KODU: '0',
+    resim: null,
+    sayfa,
+  });
+  await demoServis.kuralEkle({
+    operasyon: 'GET menu-listesi',
+    kalici: true,
+    yanit: {
+      tur: 'ham',
+      icerikTuru: 'application/json',
+      govde: JSON.stringify({
+        durum: true,
+        mesaj: null,
+        veri: [
+          // A parent granted without its children keeps its own key, which is no screen.
+          giris('3ebdab9d-bed2-4c67-b939-57f485816b83', 'İzin İşlemleri', null),
+          giris('bilinmeyen-modul', 'Yeni Modül', 'olmayan-sayfa'),
+          giris('abde7f1a-9b20-4715-ab70-bf35d4885346', 'Duyurular', null),
+        ],
+      }),
+    },
+  });
+  await oturumAc(page);
+  await page.getByTestId('tab-menu').click();
+  expect(await karoBasliklari(page)).toEqual(['İzin\nİşlemleri', 'Yeni Modül', 'Duyurular']);
+
+  for (const i of [0, 1]) {
+    await karo(page, i).click();
+    await expect(karo(page, i)).toBeVisible();
+    expect(await aktifRota(page)).toBe('TabRoute');
+  }
+  await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
+  await karo(page, 2).click();
+  await expect.poll(() => aktifRota(page)).toBe('DuyurularRoute');
+});

@@ -220,3 +220,54 @@ test('settings: signing out clears the session and leaves only the sign-in scree
   // Signing out calls no service.
   expect((await demoServis.istekler()).filter((i) => i.yol !== '/Log')).toEqual([]);
 });
+
+test('personal record: a change request carries only the last chosen file, named in its field', async ({ page }) => {
+  await modulAc(page, '/ozluk-bilgileri-route');
+  const tip = (await hazir(page).getByRole('tab').first().textContent())!;
+  await ustSayfa(page).getByTestId('ozluk-duzenle').click();
+  const sayfa = page.getByTestId('degisiklik-sayfasi');
+  await sayfa.locator('[data-alan="tip"] ion-select').click();
+  await eylem(page, tip).click();
+  const dosyaAlani = sayfa.locator('[data-alan="dosya"] input');
+
+  await sayfa.locator('[data-alan="dosya"]').click();
+  const secim = page.waitForEvent('filechooser');
+  await eylem(page, 'Dosya Yükle').click();
+  await (await secim).setFiles({ name: 'nufus-kaydi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(dosyaAlani).toHaveValue('nufus-kaydi.pdf');
+
+  await sayfa.locator('[data-alan="dosya"]').click();
+  await resimSec(page, 'Galeriden Seç');
+  await expect(dosyaAlani).toHaveValue('ariza.png');
+
+  await yaz(sayfa, 'aciklama', 'Nüfus kaydım güncellendi.');
+  await sayfa.getByRole('button', { name: 'Onayla' }).click();
+  await expect(toast(page, 'Değişiklik Talebi Başarıyla Oluşturuldu.')).toBeVisible();
+  const [talep] = await demoServis.istekler('POST personel/degisiklik-talep');
+  expect(talep!.parcalar?.map((p) => [p.alan, p.dosyaAdi])).toEqual([['dosya', 'ariza.png']]);
+  expect(new URLSearchParams(talep!.sorgu).get('aciklama')).toBe('Nüfus kaydım güncellendi.');
+});
+
+test('password change: each rule stands under its field and nothing is sent', async ({ page }) => {
+  await modulAc(page, '/ayarlar-route');
+  await hazir(page).getByTestId('ayarlar-sifre-degistir').click();
+  await expect(ustSayfa(page).locator('ion-title')).toHaveText('Şifre Değiştir');
+  const hata = (alan: string) => hazir(page).locator(`[data-alan="${alan}"] .mivo-hata-metni`);
+  const durumlar = [
+    { eski: '', yeni: 'Yeni1234', tekrar: 'Yeni1234', hatalar: ['Bu alan boş bırakılamaz', '', ''] },
+    { eski: DEMO_YONETICI.sifre, yeni: 'ab cd', tekrar: 'ab cd', hatalar: ['', 'Şifre en az 6 karakter olmalıdır.', ''] },
+    { eski: DEMO_YONETICI.sifre, yeni: DEMO_YONETICI.sifre, tekrar: 'Baska123', hatalar: ['', 'Yeni şifre eski şifre ile aynı olamaz.', 'Şifreler uyuşmuyor.'] },
+    { eski: DEMO_YONETICI.sifre, yeni: 'Yeni1234', tekrar: 'Yeni12345', hatalar: ['', 'Şifreler uyuşmuyor.', 'Şifreler uyuşmuyor.'] },
+  ];
+  for (const { eski, yeni, tekrar, hatalar } of durumlar) {
+    await yaz(hazir(page), 'eskiSifre', eski);
+    await yaz(hazir(page), 'yeniSifre', yeni);
+    await yaz(hazir(page), 'yeniSifreTekrar', tekrar);
+    await hazir(page).getByRole('button', { name: 'Şifre Değiştir' }).click();
+    for (const [i, alan] of ['eskiSifre', 'yeniSifre', 'yeniSifreTekrar'].entries()) {
+      if (hatalar[i]) await expect(hata(alan)).toHaveText(hatalar[i]!);
+      else await expect(hata(alan)).toHaveCount(0);
+    }
+  }
+  expect(await demoServis.istekler('POST personel/sifre-degistir')).toEqual([]);
+});

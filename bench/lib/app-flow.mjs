@@ -10,6 +10,7 @@ const SEL = {
   menuSekmesi: '[data-testid="tab-menu"]',
   anaSekme: '[data-testid="tab-ana-sayfa"], [data-testid="tab-anasayfa"], [data-testid="tab-home"]',
   karo: '[data-testid^="menu-karo-"]',
+  altKaro: '[data-testid^="altmenu-karo-"]',
 };
 
 /** How long a screen's data may keep coming in silence before it counts as loaded. */
@@ -65,6 +66,7 @@ export async function signIn(page, creds) {
   const ready = await homeReady(page, 20000);
   if (!ready) {
     const message = await visibleText(page, 'ion-toast, ion-alert, [role="alert"]');
+    await page.screenshot({ path: 'bench/out/sign-in-failed.png' }).catch(() => undefined);
     return { skip: `home (${SEL.anaSayfa}) did not load after sign-in${message ? `: "${message}"` : ''}` };
   }
   const clickAt = await inPage(page, () => window.__bench.clickAt);
@@ -86,73 +88,119 @@ async function openMenu(page) {
 async function back(page) {
   const pressed = await inPage(page, () => {
     const b = window.__bench;
-    const pages = [...document.querySelectorAll('.ion-page')].filter((p) => !b.seen.has(p) && b.visible(p));
+    document.querySelectorAll('[data-bench-back]').forEach((e) => e.removeAttribute('data-bench-back'));
+    // The page on top is the last visible one of the root outlet.
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((p) => b.visible(p));
     const button = pages.length ? b.first('ion-back-button', pages[pages.length - 1]) : undefined;
     if (!button) return false;
     button.setAttribute('data-bench-back', '');
     return true;
   });
   if (pressed) await page.locator('[data-bench-back]').first().click({ timeout: 5000 }).catch(() => undefined);
-  else await inPage(page, () => history.back());
+  // The app keeps its stack in memory: going back in the browser's history would leave the app.
+  else await inPage(page, () => window.__e2e?.router?.pop(-1));
 }
 
+/** Presses a tile and waits for the new page's content; a route entry, or a problem text. */
+async function openTile(page, id, name) {
+  await inPage(page, () => {
+    window.__bench.seen = new WeakSet(document.querySelectorAll('.ion-page'));
+    window.__bench.armClick();
+  });
+  try {
+    await page.locator(`[data-testid="${id}"]:visible`).first().click({ timeout: 5000 });
+  } catch {
+    return { problem: 'tile could not be pressed' };
+  }
+  const ready = await inPage(
+    page,
+    ([settle]) => {
+      const b = window.__bench;
+      return b.waitFor(
+        () => {
+          const fresh = [...document.querySelectorAll('.ion-page')].filter((p) => !b.seen.has(p) && b.visible(p));
+          return b.contentReady(fresh[fresh.length - 1]);
+        },
+        { timeout: 15000, settle },
+      );
+    },
+    [SETTLE_MS],
+  );
+  const clickAt = await inPage(page, () => window.__bench.clickAt);
+  if (!ready || clickAt === undefined) return { problem: 'no new page showed its content within 15 s' };
+  const answered = ready.lastAnswer > clickAt;
+  return {
+    route: {
+      name,
+      ms: ready.t - clickAt,
+      afterAnswer: answered ? Math.max(0, ready.t - ready.lastAnswer) : undefined,
+      how: ready.how,
+    },
+  };
+}
+
+/** The tiles of a selector on the visible page on top: test id and label. */
+const tilesOf = (page, selector) =>
+  inPage(
+    page,
+    (s) => {
+      const b = window.__bench;
+      const pages = [...document.querySelectorAll('.ion-page')].filter((p) => b.visible(p));
+      const seen = new Set();
+      const out = [];
+      for (const p of pages.reverse()) {
+        for (const e of p.querySelectorAll(s)) {
+          if (seen.has(e.dataset.testid) || !b.visible(e)) continue;
+          seen.add(e.dataset.testid);
+          out.push({ id: e.dataset.testid, label: (e.textContent ?? '').replace(/\s+/g, ' ').trim() || e.dataset.testid });
+        }
+        if (out.length) break;
+      }
+      return out;
+    },
+    selector,
+  );
+
 /**
- * Opens every menu tile once. For each: from the click until the new page shows its content, and
- * from the last answer of the service (when the page asked for one) until then.
+ * Opens every menu tile once, and every tile of a sub-menu it opens. For each: from the click until
+ * the new page shows its content, and from the last answer of the service (when the page asked for
+ * one) until then.
  */
 export async function visitRoutes(page, skip = new Set()) {
   if ((await page.locator(SEL.menuSekmesi).count()) === 0) return { skip: `menu tab not found (${SEL.menuSekmesi})` };
   if (!(await openMenu(page))) return { skip: `menu tiles not found (${SEL.karo})` };
-  const ids = await inPage(page, (s) => [...new Set([...document.querySelectorAll(s)].map((e) => e.dataset.testid))], SEL.karo);
+  const tiles = await tilesOf(page, SEL.karo);
   const routes = [];
   const problems = [];
   let previous;
-  for (const id of ids) {
-    const name = id.replace(/^menu-karo-/, '');
-    if (skip.has(name)) continue;
+  for (const { id, label } of tiles) {
+    if (skip.has(label)) continue;
     await animationsDone(page);
     if (!(await openMenu(page))) {
-      problems.push({ name: previous ?? name, problem: 'the menu did not come back after it, so the tour stopped there' });
+      problems.push({ name: previous ?? label, problem: 'the menu did not come back after it, so the tour stopped there' });
       break;
     }
-    previous = name;
-    await inPage(page, () => {
-      window.__bench.seen = new WeakSet(document.querySelectorAll('.ion-page'));
-      window.__bench.armClick();
-    });
-    try {
-      await page.locator(`[data-testid="${id}"]`).first().click({ timeout: 5000 });
-    } catch {
-      problems.push({ name, problem: 'tile could not be pressed' });
-      continue;
-    }
-    const ready = await inPage(
-      page,
-      ([settle]) => {
-        const b = window.__bench;
-        return b.waitFor(
-          () => {
-            const fresh = [...document.querySelectorAll('.ion-page')].filter((p) => !b.seen.has(p) && b.visible(p));
-            return b.contentReady(fresh[fresh.length - 1]);
-          },
-          { timeout: 15000, settle },
-        );
-      },
-      [SETTLE_MS],
-    );
-    const clickAt = await inPage(page, () => window.__bench.clickAt);
-    if (!ready || clickAt === undefined) {
-      problems.push({ name, problem: 'no new page showed its content within 15 s' });
-    } else {
-      const answered = ready.lastAnswer > clickAt;
-      routes.push({
-        name,
-        ms: ready.t - clickAt,
-        afterAnswer: answered ? Math.max(0, ready.t - ready.lastAnswer) : undefined,
-        how: ready.how,
-      });
-    }
+    previous = label;
+    const r = await openTile(page, id, label);
+    if (r.problem) {
+      problems.push({ name: label, problem: r.problem });
+      if (r.problem.startsWith('tile')) continue;
+    } else routes.push(r.route);
     await animationsDone(page);
+    const subTiles = r.route ? await tilesOf(page, SEL.altKaro) : [];
+    for (const sub of subTiles) {
+      const subName = `${label} › ${sub.label}`;
+      if (skip.has(subName)) continue;
+      const rs = await openTile(page, sub.id, subName);
+      if (rs.problem) {
+        problems.push({ name: subName, problem: rs.problem });
+        if (rs.problem.startsWith('tile')) continue;
+      } else routes.push(rs.route);
+      await animationsDone(page);
+      await back(page);
+      if (!(await shown(page, SEL.altKaro, 10000))) break;
+      await animationsDone(page);
+    }
     await back(page);
     if (!(await shown(page, SEL.karo, 10000))) await openMenu(page).catch(() => false);
   }

@@ -141,6 +141,25 @@ describe('special-day greeting', () => {
     expect(calisti).not.toHaveBeenCalled();
   });
 
+  it('once closed, the greeting stops moving: its timers end though the page stays', async () => {
+    vi.useFakeTimers();
+    const baslatilan = vi.spyOn(globalThis, 'setInterval');
+    const durdurulan = vi.spyOn(globalThis, 'clearInterval');
+    await ac(mesajli('<p>x</p>'));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS + MEKTUP_CIKIS_MS));
+    fireEvent.click(screen.getByTestId('mektup'));
+    await act(async () => vi.advanceTimersByTime(ZARF_BEKLEME_MS));
+    const calisan = () => {
+      const durduruldu = new Set(durdurulan.mock.calls.map(([id]) => id as unknown));
+      return baslatilan.mock.results.map((r) => r.value as unknown).filter((id) => !durduruldu.has(id));
+    };
+    expect(calisan()).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('kutlama-kapat'));
+    expect(screen.getByTestId('kutlama').dataset.gorunur).toBe('false');
+    expect(calisan()).toEqual([]);
+  });
+
   it('no timer of the greeting outlives the page', async () => {
     vi.useFakeTimers();
     // What the page leaves behind without a greeting (the toolkit's own) is the baseline.

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { addCircle } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 
@@ -142,7 +140,10 @@ export function BaloonPage({ calisiyor, rastgele = Math.random }: BaloonPageProp
           if (tuval.current) ciz(tuval.current, s.baloonlar);
         }}
       >
-        <IonIcon icon={addCircle} aria-hidden="true" />
+        {/* A filled square with a plus cut out of it. */}
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-2 10h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
+        </svg>
       </button>
     </div>
   );
