@@ -12,6 +12,8 @@ const toast = (page: Page) => page.locator('[data-testid="mivo-toast"]');
 /** The picture or video page a detail opens above itself. */
 const ustModal = (page: Page) => page.locator('ion-modal.icerik-sayfa-modali');
 
+type E2eRouter = { __e2e: { router: { pushPath(yol: string): unknown } } };
+
 /** Sends the sign-in form as the demo employee, who has not yet approved the consent contract. */
 async function oturumAcmayiBaslat(page: Page) {
   await page.goto('/');
@@ -127,6 +129,36 @@ test('instructions: the video card opens the video page, which closes by itself 
   );
 });
 
+test('instructions: an approved one has no form; a short one can be approved without scrolling', async ({
+  page,
+}) => {
+  await modulAc(page, '/talimat-detay/202');
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText(
+    'Forklift Güzergâhlarında Yürüme Kuralları',
+  );
+  await expect(hazir(page).locator('[data-testid="onay-kutusu"]')).toHaveCount(0);
+  await expect(hazir(page).locator('[data-testid="onayla-butonu"]')).toHaveCount(0);
+
+  await ustSayfa(page).locator('ion-back-button').click();
+  await page.evaluate(() => void (window as unknown as E2eRouter).__e2e.router.pushPath('/talimat-detay/205'));
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText('Hatalı Ürün Bildirim Talimatı');
+  // Neither pictures, documents nor videos: no carousel and no row.
+  await expect(hazir(page).locator('[data-testid="icerik-karuseli"]')).toHaveCount(0);
+  await expect(hazir(page).locator('[data-testid="belge-satiri"]')).toHaveCount(0);
+  await expect(hazir(page).locator('[data-testid="onay-kutusu"]')).not.toHaveClass(/checkbox-disabled/);
+  await hazir(page).locator('[data-testid="onay-kutusu"]').click();
+  await hazir(page).locator('[data-testid="onayla-butonu"] button').click();
+  await expect(toast(page)).toContainText('Talimat Onaylandı.');
+});
+
+test('announcements: one without pictures shows the packaged picture alone', async ({ page }) => {
+  await modulAc(page, '/duyuru-detay/3');
+  await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText('Hafta Sonu Planlı Bakım Çalışması');
+  await expect(hazir(page).locator('[data-testid="karusel-yedek"]')).toBeVisible();
+  await expect(hazir(page).locator('[data-testid="karusel-resmi"]')).toHaveCount(0);
+  await expect(hazir(page).locator('[data-testid="belge-cipi"]')).toHaveText(['bakim', 'bakim']);
+});
+
 test('contracts: the filter choice survives a return, a failed approval keeps the screen', async ({ page }) => {
   await demoServis.kuralEkle({
     operasyon: 'GET sozlesmeler/:id/onayla',
@@ -176,9 +208,17 @@ test('surveys: answering every question completes the survey', async ({ page }) 
   await kartlar(page).filter({ hasText: '2024 Çalışan Memnuniyeti Anketi' }).click();
   const sorular = hazir(page).locator('[data-testid="anket-sorusu"]');
   await expect(sorular).toHaveCount(4);
-  for (const [i, secim] of ['Memnunum', 'Her zaman', 'Evet', 'Kesinlikle'].entries()) {
-    await sorular.nth(i).getByRole('radio', { name: secim, exact: true }).click();
+  const secimler = ['Memnunum', 'Her zaman', 'Evet', 'Kesinlikle'];
+  for (const [i, secim] of secimler.entries()) {
+    if (i > 0) await sorular.nth(i).getByRole('radio', { name: secim, exact: true }).click();
   }
+  // The first question left open: nothing is sent, and its text is brought into view.
+  await hazir(page).locator('[data-testid="anketi-tamamla"] button').click();
+  await expect(sorular.first().locator('.mivo-hata-metni')).toHaveText('Bu alan boş bırakılamaz');
+  await expect(sorular.first().locator('.mivo-hata-metni')).toBeInViewport();
+  expect(await demoServis.istekler('POST anketler/cevaplar')).toHaveLength(0);
+
+  await sorular.first().getByRole('radio', { name: secimler[0], exact: true }).click();
   await hazir(page).locator('[data-testid="anketi-tamamla"] button').click();
   await expect(toast(page)).toContainText('Anket başarıyla tamamlandı.');
   const kayitlar = await demoServis.istekler('POST anketler/cevaplar');

@@ -67,6 +67,16 @@ describe('completing a survey', () => {
     expect(ekran.kapat).not.toHaveBeenCalled();
   });
 
+  it('with no answer to send (the choices failed to load) it reports no completion', async () => {
+    const kaydet = vi.fn<Kaydet>(async () => MivoResponse.basarili(null));
+    const { k, ekran } = yap(kaydet, {});
+    await k.init();
+    await k.anketiTamamla();
+    expect(kaydet).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([[ToastType.hata, 'Anket tamamlanırken bir hata oluştu.']]);
+    expect(ekran.kapat).not.toHaveBeenCalled();
+  });
+
   it('sends nothing when the form does not validate', async () => {
     const kaydet = vi.fn<Kaydet>();
     const { k } = yap(kaydet);

@@ -77,7 +77,8 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
   /**
    * Sends one record per answered question, in question order, each after the previous one was
    * saved. The first failure stops the sending and keeps the screen; pressing again sends every
-   * record again. Once all are saved the screen closes (without a result).
+   * record again. Once all are saved the screen closes (without a result). With no answer to send
+   * (the choices could not be loaded) nothing is saved, so the survey is not reported complete.
    */
   async anketiTamamla(): Promise<void> {
     if (!(await this.formKey.dogrula())) return;
@@ -86,6 +87,10 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
       const cevapId = degerler[String(soru.id)];
       return typeof cevapId === 'number' ? [new AnketCevapKayit({ soruId: soru.id, cevapId })] : [];
     });
+    if (kayitlar.length === 0) {
+      this.basarisiz();
+      return;
+    }
     try {
       for (const kayit of kayitlar) {
         const cevap = await this.anketCevapKaydetUseCase.call(kayit);

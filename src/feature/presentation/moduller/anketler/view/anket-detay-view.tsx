@@ -1,5 +1,5 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
@@ -72,12 +72,29 @@ export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
   const { cubit } = useAnketDetayViewMixin(anket);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const form = useMivoForm<AnketFormuDegerleri>();
-  useEffect(
-    () => cubit?.formKey.bagla({ dogrula: () => form.trigger(), degerler: () => form.getValues() }),
-    [cubit, form],
-  );
   const salt = anket.tamamlandi === true;
   const sorular = s?.soruListesi ?? [];
+  const sorularRef = useRef(sorular);
+  useLayoutEffect(() => {
+    sorularRef.current = sorular;
+  });
+  const liste = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      cubit?.formKey.bagla({
+        dogrula: async () => {
+          const gecerli = await form.trigger();
+          // The button sits below the last question: bring the first unanswered one into view.
+          const ilk = gecerli ? undefined : sorularRef.current.find((q) => form.getFieldState(String(q.id)).invalid);
+          if (ilk) {
+            liste.current?.querySelector(`[data-soru-id="${ilk.id}"]`)?.scrollIntoView({ block: 'start' });
+          }
+          return gecerli;
+        },
+        degerler: () => form.getValues(),
+      }),
+    [cubit, form],
+  );
 
   return (
     <MivoScaffold
@@ -87,9 +104,9 @@ export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
           <MivoYukleniyor />
         ) : (
           <MivoForm form={form} className="anket-liste">
-            <div data-testid="sayfa-hazir">
+            <div data-testid="sayfa-hazir" ref={liste}>
               {sorular.map((soru, i) => (
-                <div key={soru.id} data-testid="anket-sorusu">
+                <div key={soru.id} data-testid="anket-sorusu" data-soru-id={soru.id}>
                   <div className="anket-soru-baslik">{soru.soruAciklama}</div>
                   <div className="icerik-bosluk-10" />
                   <SoruAlani
