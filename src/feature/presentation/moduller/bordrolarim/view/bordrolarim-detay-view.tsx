@@ -7,22 +7,14 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
-import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu, type BordroGrubu } from '../cubit/bordrolarim-detay-cubit';
 import { type BordrolarimDetayState } from '../cubit/bordrolarim-detay-state';
+import { bordroDegeri } from './bordro-degeri';
 import './bordrolarim.css';
 
 const yenidenCiz = alanlarDegisti<BordrolarimDetayState>('isLoading', 'btnOnayLoading');
-
-/** The group of day counts; every other group holds money. */
-export const GUNLER_GRUBU = 'Günler';
-
-/** A line's value: days with one decimal and no ".0" (7 Gün, 7.5 Gün), money with "TL". */
-export function bordroDegeri(tip: string, tutar: number): string {
-  return tip === GUNLER_GRUBU ? `${tutar.toFixed(1).replaceAll('.0', '')} Gün` : mivo(tutar).formatlaTL();
-}
 
 export interface BordrolarimDetayViewProps {
   readonly donem: number;

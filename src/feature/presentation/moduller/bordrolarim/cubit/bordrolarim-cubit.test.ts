@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { BordroListe } from '@/feature/domain/model/bordro/bordro-liste';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { BordrolarimDetayRoute } from '@/product/navigation/app-routes';
+import { toastlar } from '../../profil-ortak/test-yardimcilari';
+import { BordrolarimCubit, ONCEKI_BORDROLARI_ONAYLAYIN } from './bordrolarim-cubit';
+
+const bordro = (donem: number, acilir: boolean) =>
+  BordroListe.fromJson({ YIL: 2024, AY: donem % 100, DONEM: donem, AY_AD: 'Şubat', BRUT: 1500, NET: 1000.5, ONAYLI_MI: acilir });
+
+function kur(cevaplar: MivoResponse<BordroListe[]>[] = [], sonuc: unknown = true) {
+  const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.hatali<BordroListe[]>());
+  const push = vi.fn(async (_: unknown) => sonuc);
+  return { cubit: new BordrolarimCubit({ push } as never, { call }), call, push };
+}
+
+beforeEach(() => MivoToastUtility.temizle());
+
+describe('BordrolarimCubit', () => {
+  it('loads the periods; a failed reload keeps them', async () => {
+    const { cubit } = kur([MivoResponse.basarili([bordro(202402, false), bordro(202401, true)])]);
+    await cubit.init();
+    await cubit.bordroListesiGetir();
+    expect(cubit.state.bordroListesi.map((b) => b.donem)).toEqual([202402, 202401]);
+  });
+
+  it('a period that may not be opened shows the hint and opens nothing', async () => {
+    const { cubit, push } = kur();
+    await cubit.bordroDetayGoruntule(bordro(202402, false));
+    expect(push).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([[ToastType.bilgi, ONCEKI_BORDROLARI_ONAYLAYIN]]);
+  });
+
+  it('an openable period opens its detail by period number and the list is not reloaded after it', async () => {
+    const { cubit, push, call } = kur();
+    await cubit.bordroDetayGoruntule(bordro(202401, true));
+    const rota = push.mock.calls[0]![0] as BordrolarimDetayRoute;
+    expect(rota).toBeInstanceOf(BordrolarimDetayRoute);
+    expect(rota.args.donem).toBe(202401);
+    expect(call).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
+import { bekleyen } from '../../profil-ortak/test-yardimcilari';
+import { BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu } from './bordrolarim-detay-cubit';
+
+const satir = (tip: string, aciklama: string, onayli = false, tutar = 10) =>
+  BordroDetay.fromJson({ TIP: tip, ACIKLAMA: aciklama, TUTAR: tutar, ONAYLI_MI: onayli });
+
+function kur(detaylar: MivoResponse<BordroDetay[]>[], onay: MivoResponse<unknown>) {
+  const getir = vi.fn(async (_: number) => detaylar.shift() ?? MivoResponse.hatali<BordroDetay[]>());
+  const onayla = vi.fn(async (_: number) => onay);
+  return { cubit: new BordrolarimDetayCubit(202401, { call: getir }, { call: onayla }), getir, onayla };
+}
+
+describe('payslip lines', () => {
+  it('groups interleaved lines by type, groups in first-seen order, lines in received order', () => {
+    const g = bordroGruplari([satir('Kazançlar', 'a'), satir('Günler', 'b'), satir('Kazançlar', 'c'), satir('Kesintiler', 'd')]);
+    expect(g.map((x) => [x.tip, x.satirlar.map((s) => s.aciklama)])).toEqual([
+      ['Kazançlar', ['a', 'c']],
+      ['Günler', ['b']],
+      ['Kesintiler', ['d']],
+    ]);
+  });
+
+  it('only the first line tells whether the payslip waits for approval', () => {
+    expect(onayBekliyorMu([satir('A', 'a', true), satir('A', 'b', false)])).toBe(false);
+    expect(onayBekliyorMu([satir('A', 'a', false), satir('A', 'b', true)])).toBe(true);
+    expect(onayBekliyorMu([])).toBe(false);
+  });
+});
+
+describe('BordrolarimDetayCubit.bordroOnayla', () => {
+  it('busy while it runs, then loads the lines anew; a second press meanwhile sends nothing', async () => {
+    const { cubit, getir, onayla } = kur(
+      [MivoResponse.basarili([satir('A', 'a', false)]), MivoResponse.basarili([satir('A', 'a', true)])],
+      MivoResponse.basarili(),
+    );
+    await cubit.init();
+    const yanit = bekleyen<MivoResponse<unknown>>();
+    onayla.mockReturnValueOnce(yanit.soz);
+    const bitti = cubit.bordroOnayla();
+    expect(cubit.state.btnOnayLoading).toBe(true);
+    await cubit.bordroOnayla();
+    yanit.coz(MivoResponse.basarili());
+    await bitti;
+    expect(onayla.mock.calls).toEqual([[202401]]);
+    expect(getir.mock.calls).toEqual([[202401], [202401]]);
+    expect(cubit.state.btnOnayLoading).toBe(false);
+    expect(onayBekliyorMu(cubit.state.bordroDetayListesi)).toBe(false);
+  });
+
+  it('a failed approval reloads nothing and leaves the button usable', async () => {
+    const { cubit, getir } = kur([MivoResponse.basarili([satir('A', 'a', false)])], MivoResponse.hatali('x'));
+    await cubit.init();
+    await cubit.bordroOnayla();
+    expect(getir).toHaveBeenCalledTimes(1);
+    expect(cubit.state.btnOnayLoading).toBe(false);
+    expect(onayBekliyorMu(cubit.state.bordroDetayListesi)).toBe(true);
+  });
+});
