@@ -30,6 +30,9 @@ export class MivoInspector {
     return (this.tek ??= new MivoInspector());
   }
 
+  /** @param enFazlaKayit how many calls the recorder keeps, newest first */
+  constructor(private readonly enFazlaKayit = 300) {}
+
   private readonly liste: InspectorKaydi[] = [];
   private readonly dinleyiciler = new Set<() => void>();
   private sayac = 0;
@@ -89,6 +92,8 @@ export class MivoInspector {
       govde: govdeMetni(config.data),
     };
     this.liste.unshift(kayit);
+    // A long run keeps only its latest calls, so the recorder's memory stays bounded.
+    if (this.liste.length > this.enFazlaKayit) this.liste.length = this.enFazlaKayit;
     (config as InternalAxiosRequestConfig & { [NO]?: number })[NO] = kayit.no;
     this.haberVer();
     return config;

@@ -198,6 +198,14 @@ describe('inspector', () => {
     expect(JSON.stringify(k)).not.toMatch(/gizli|12345678901|abc/);
     expect(k.durum).toBe(200);
   });
+
+  it('keeps only the latest calls of a long run, newest first', async () => {
+    const inspector = new MivoInspector(3);
+    const m = new NetworkManager(axios.create(), sunucu.adres, undefined, undefined, inspector);
+    yanit(200, { durum: true, mesaj: null, veri: null });
+    for (const yol of ['a', 'b', 'c', 'd', 'e']) await m.requestHandler(yol, RequestType.get);
+    expect(inspector.kayitlar.map((k) => k.yol)).toEqual(['e', 'd', 'c']);
+  });
 });
 
 describe('requestHandler never throws', () => {
