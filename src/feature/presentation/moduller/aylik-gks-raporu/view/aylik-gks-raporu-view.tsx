@@ -33,7 +33,13 @@ export function useAylikGKSRaporuViewMixin() {
 /** A date by its own calendar fields, for formatting. */
 const gunDate = (r: AylikGKSRaporu) => new Date(r.tarih.yil, r.tarih.ay - 1, r.tarih.gun);
 
-function AylikGKSCard({ rapor, toplamMi = false }: { readonly rapor: AylikGKSRaporu; readonly toplamMi?: boolean }) {
+export function AylikGKSCard({
+  rapor,
+  toplamMi = false,
+}: {
+  readonly rapor: AylikGKSRaporu;
+  readonly toplamMi?: boolean;
+}) {
   const tarih = mivo(gunDate(rapor));
   return (
     <div
@@ -71,7 +77,6 @@ function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
   if (s.aylikGKSRaporu.length === 0) return <MivoBosMetin metin="GKS bulunamadı." />;
   return (
     <>
-      <div className="md-gks-ust-bosluk" />
       {s.aylikToplamGKSRaporu && <AylikGKSCard rapor={s.aylikToplamGKSRaporu} toplamMi />}
       <div className="md-gks-liste">
         <MivoListe sayfali={false} items={s.aylikGKSRaporu} renderItem={(r) => <AylikGKSCard rapor={r} />} />
@@ -92,19 +97,21 @@ export default function AylikGKSRaporuView() {
         <CubitBuilder cubit={cubit}>
           {(s) => (
             <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
-              <MivoForm form={form}>
-                <MivoCombo
-                  name="donem"
-                  label="Dönem"
-                  isRequired
-                  items={donemSecenekleri(s.puantajDonem)}
-                  initialValue={ilkDonemDegeri(s.puantajDonem)}
-                  onChanged={(v) => {
-                    const donem = tamSayiOku(v);
-                    if (donem !== undefined) void cubit?.gksGetir(donem);
-                  }}
-                />
-              </MivoForm>
+              <div className="md-sabit md-gks-sabit">
+                <MivoForm form={form}>
+                  <MivoCombo
+                    name="donem"
+                    label="Dönem"
+                    isRequired
+                    items={donemSecenekleri(s.puantajDonem)}
+                    initialValue={ilkDonemDegeri(s.puantajDonem)}
+                    onChanged={(v) => {
+                      const donem = tamSayiOku(v);
+                      if (donem !== undefined) void cubit?.gksGetir(donem);
+                    }}
+                  />
+                </MivoForm>
+              </div>
               <div className="md-icerik">
                 <Icerik s={s} />
               </div>

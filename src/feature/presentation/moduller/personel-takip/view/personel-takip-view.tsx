@@ -49,7 +49,7 @@ const kapiKurali = alanlarDegisti<PersonelTakipState>('personelTakipKapiGecisLis
 
 const TIP_SECENEKLERI = RAPOR_TIPLERI.map((t) => ({ value: t, text: t }));
 
-function PersonelTakipCardCard({ satir, onTap }: { readonly satir: PersonelTakip; readonly onTap: () => void }) {
+export function PersonelTakipCardCard({ satir, onTap }: { readonly satir: PersonelTakip; readonly onTap: () => void }) {
   const kayipVar = satir.kayipSure != null && satir.kayipSure !== '';
   return (
     <button

@@ -162,20 +162,22 @@ export default function PuantajAylikView() {
           <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
             {(s) => (
               <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
-                <MivoForm form={form}>
-                  <MivoCombo
-                    name="donem"
-                    label="Dönem"
-                    isRequired
-                    items={donemSecenekleri(s.puantajDonem)}
-                    initialValue={ilkDonemDegeri(s.puantajDonem)}
-                    onChanged={(v) => {
-                      const donem = tamSayiOku(v);
-                      if (donem !== undefined) void cubit?.aylikPuantajGetir(donem);
-                    }}
-                  />
-                </MivoForm>
-                <div className="md-bosluk" />
+                <div className="md-sabit">
+                  <MivoForm form={form}>
+                    <MivoCombo
+                      name="donem"
+                      label="Dönem"
+                      isRequired
+                      items={donemSecenekleri(s.puantajDonem)}
+                      initialValue={ilkDonemDegeri(s.puantajDonem)}
+                      onChanged={(v) => {
+                        const donem = tamSayiOku(v);
+                        if (donem !== undefined) void cubit?.aylikPuantajGetir(donem);
+                      }}
+                    />
+                  </MivoForm>
+                  <div className="md-bosluk" />
+                </div>
                 <div className="md-icerik">
                   <Icerik isLoading={s.isLoading} satirlar={s.puantajAylik} />
                 </div>

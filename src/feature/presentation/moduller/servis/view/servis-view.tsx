@@ -149,31 +149,33 @@ export default function ServisView() {
               );
             return (
               <div className={`md-servis${buyuk ? ' buyuk' : ''}`} data-testid={hazir ? 'sayfa-hazir' : undefined}>
-                <div className="md-servis-otobus-kabi">
-                  <OtobusKarti bilgi={bilgi} onTap={() => void cubit.servisIslem(bilgi)} />
-                </div>
-                <div className="md-bosluk" />
-                <div
-                  className={`mivo-kart md-servis-harita-karti md-servis-${s.servisTip}`}
-                  data-testid="servis-harita"
-                >
-                  <ServisHaritasi
-                    duraklar={s.servisDuraklari}
-                    tip={s.servisTip}
-                    kamera={cubit.haritaKamerasi}
-                    buyukMu={buyuk}
-                  />
-                  <button
-                    type="button"
-                    className="md-servis-buyut"
-                    aria-label={buyuk ? 'Haritayı küçült' : 'Haritayı büyüt'}
-                    data-testid="servis-buyut"
-                    onClick={() => setBuyuk((b) => !b)}
+                <div className="md-sabit">
+                  <div className="md-servis-otobus-kabi">
+                    <OtobusKarti bilgi={bilgi} onTap={() => void cubit.servisIslem(bilgi)} />
+                  </div>
+                  <div className="md-bosluk" />
+                  <div
+                    className={`mivo-kart md-servis-harita-karti md-servis-${s.servisTip}`}
+                    data-testid="servis-harita"
                   >
-                    <IonIcon icon={buyuk ? chevronUpCircle : chevronDownCircle} />
-                  </button>
+                    <ServisHaritasi
+                      duraklar={s.servisDuraklari}
+                      tip={s.servisTip}
+                      kamera={cubit.haritaKamerasi}
+                      buyukMu={buyuk}
+                    />
+                    <button
+                      type="button"
+                      className="md-servis-buyut"
+                      aria-label={buyuk ? 'Haritayı küçült' : 'Haritayı büyüt'}
+                      data-testid="servis-buyut"
+                      onClick={() => setBuyuk((b) => !b)}
+                    >
+                      <IonIcon icon={buyuk ? chevronUpCircle : chevronDownCircle} />
+                    </button>
+                  </div>
+                  <div className="md-bosluk" />
                 </div>
-                <div className="md-bosluk" />
                 <DurakListesi s={s} onSec={(d) => cubit.seciliDurakDegistir(d)} />
               </div>
             );

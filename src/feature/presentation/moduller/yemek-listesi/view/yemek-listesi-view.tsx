@@ -97,9 +97,11 @@ function Icerik({ s, cubit }: { readonly s: YemekListesiState; readonly cubit: Y
   const gunun = s.yemekListesi.filter((y) => ayniGunMu(y, secili));
   return (
     <>
-      <GunSeridi liste={s.yemekListesi} secili={secili} onSec={(t) => cubit.seciliTarihGuncelle(t)} />
-      <div className="md-yemek-gun-adi" data-testid="yemek-gun-adi">
-        {mivo(gunDate(secili)).gunAdiGetir()}
+      <div className="md-sabit md-yemek-sabit">
+        <GunSeridi liste={s.yemekListesi} secili={secili} onSec={(t) => cubit.seciliTarihGuncelle(t)} />
+        <div className="md-yemek-gun-adi" data-testid="yemek-gun-adi">
+          {mivo(gunDate(secili)).gunAdiGetir()}
+        </div>
       </div>
       <div className="md-yemek-menuler">
         {gunun.map((y, i) => (
