@@ -135,7 +135,11 @@ async function demoReady() {
     await kontrol('/kurallar', {
       operasyon: 'GET personel/ozel-gun-bildirim',
       kalici: true,
-      yanit: { tur: 'ham', govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }), icerikTuru: 'application/json' },
+      yanit: {
+        tur: 'ham',
+        govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }),
+        icerikTuru: 'application/json',
+      },
     });
   } catch (e) {
     note(`demo service preparation failed: ${e.message}`);
@@ -170,16 +174,21 @@ async function demoService() {
 
 /** BENCH_TCNO / BENCH_SIFRE, else the demo employee from demo-service/README.md, else its data file. */
 function credentials() {
-  if (process.env.BENCH_TCNO && process.env.BENCH_SIFRE) return { tcNo: process.env.BENCH_TCNO, sifre: process.env.BENCH_SIFRE, from: 'BENCH_TCNO/BENCH_SIFRE' };
+  if (process.env.BENCH_TCNO && process.env.BENCH_SIFRE)
+    return { tcNo: process.env.BENCH_TCNO, sifre: process.env.BENCH_SIFRE, from: 'BENCH_TCNO/BENCH_SIFRE' };
   const readme = path.join(ROOT, 'demo-service', 'README.md');
   if (existsSync(readme)) {
-    const lines = readFileSync(readme, 'utf8').split('\n').filter((l) => /\b\d{11}\b/.test(l));
+    const lines = readFileSync(readme, 'utf8')
+      .split('\n')
+      .filter((l) => /\b\d{11}\b/.test(l));
     const line = lines.find((l) => /çalışan|calisan|employee/i.test(l)) ?? lines[0];
     if (line) {
       const tcNo = line.match(/\b\d{11}\b/)[0];
       const tokens = [...line.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
       const cells = line.split('|').map((c) => c.trim().replace(/`/g, ''));
-      const sifre = [...tokens, ...cells].find((t) => t !== tcNo && /^\S{4,}$/.test(t) && /\d/.test(t) && /[A-Za-z]/.test(t));
+      const sifre = [...tokens, ...cells].find(
+        (t) => t !== tcNo && /^\S{4,}$/.test(t) && /\d/.test(t) && /[A-Za-z]/.test(t),
+      );
       if (sifre) return { tcNo, sifre, from: 'demo-service/README.md' };
     }
   }
@@ -228,7 +237,10 @@ async function measure(browser, name, url, state, warmup = false) {
       state.coldFailures[name] = (state.coldFailures[name] ?? 0) + 1;
       return result;
     }
-    if (first.fallback) note(`app: splash picture (${target.cold.selector}) not found; cold start is the first frame showing <ion-app>, marked *`);
+    if (first.fallback)
+      note(
+        `app: splash picture (${target.cold.selector}) not found; cold start is the first frame showing <ion-app>, marked *`,
+      );
     result.cold = first.t;
     result.coldFallback = first.fallback;
     await page.waitForTimeout(100);
@@ -259,7 +271,10 @@ async function appJourney(page, cdp, state, result) {
     return;
   }
   result.signIn = s.ms;
-  if (s.how === 'quiet') note('home has no [data-testid="sayfa-hazir"]; it counts as loaded once no request is in flight and no spinner shows');
+  if (s.how === 'quiet')
+    note(
+      'home has no [data-testid="sayfa-hazir"]; it counts as loaded once no request is in flight and no spinner shows',
+    );
   await quiet(page);
   result.heapSignIn = await heapUsed(cdp);
   if (state.noRoutes) return;
@@ -275,7 +290,10 @@ async function appJourney(page, cdp, state, result) {
     state.badRoutes.add(p.name);
   }
   result.routes = r.routes;
-  if (r.routes.some((x) => x.how === 'quiet')) note('some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows');
+  if (r.routes.some((x) => x.how === 'quiet'))
+    note(
+      'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
+    );
   if (await returnHome(page)) {
     await quiet(page);
     result.heapAfterRoutes = await heapUsed(cdp);
@@ -296,10 +314,13 @@ function report(sizes, results, env) {
 
   const entry = Object.fromEntries(ORDER.map((n) => [n, sizes[n]?.bytes]));
   const entryDiff = entry.app !== undefined && entry.skeleton !== undefined ? entry.app - entry.skeleton : undefined;
-  const paintDiff = jsPaint.app !== undefined && jsPaint.skeleton !== undefined ? jsPaint.app - jsPaint.skeleton : undefined;
+  const paintDiff =
+    jsPaint.app !== undefined && jsPaint.skeleton !== undefined ? jsPaint.app - jsPaint.skeleton : undefined;
   const coldRatio = ratio(coldMed.app, coldMed.skeleton);
   // Per run, then the median: both readings of a ratio come from the same page.
-  const heapRatio = median(results.app.filter((r) => r.heapSignIn && r.heapAfterRoutes).map((r) => r.heapAfterRoutes / r.heapSignIn));
+  const heapRatio = median(
+    results.app.filter((r) => r.heapSignIn && r.heapAfterRoutes).map((r) => r.heapAfterRoutes / r.heapSignIn),
+  );
   const signed = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${kib(Math.abs(n))}`);
 
   // Routes: median per route over the runs.
@@ -349,7 +370,15 @@ function report(sizes, results, env) {
       '≤ 1.20× skeleton',
       appFallback ? 'n/a*' : verdict(coldRatio === undefined ? undefined : coldRatio <= BUDGET.coldRatio),
     ],
-    ['  spread (min–max)', spread(cold.app, ms).trim() || '—', spread(cold.skeleton, ms).trim() || '—', spread(cold.floor, ms).trim() || '—', '', '', ''],
+    [
+      '  spread (min–max)',
+      spread(cold.app, ms).trim() || '—',
+      spread(cold.skeleton, ms).trim() || '—',
+      spread(cold.floor, ms).trim() || '—',
+      '',
+      '',
+      '',
+    ],
     ['Sign-in to home cards', ms(median(signIn)), '', '', '', 'report', signIn.length ? '' : 'skipped'],
     [
       'Route to content after the answer (slowest)',
@@ -361,23 +390,40 @@ function report(sizes, results, env) {
       routes.length ? verdict(routes.every((r) => r.ok)) : 'skipped',
     ],
     ['JS heap after sign-in (after GC)', mib(median(heapA)), '', '', '', '', heapA.length ? '' : 'skipped'],
-    ['JS heap after every route, back home (× after sign-in)', mib(median(heapB)), '', '', heapRatio === undefined ? '' : x(heapRatio), '≤ 1.50× after sign-in', heapB.length ? verdict(heapRatio <= BUDGET.heapRatio) : 'skipped'],
+    [
+      'JS heap after every route, back home (× after sign-in)',
+      mib(median(heapB)),
+      '',
+      '',
+      heapRatio === undefined ? '' : x(heapRatio),
+      '≤ 1.50× after sign-in',
+      heapB.length ? verdict(heapRatio <= BUDGET.heapRatio) : 'skipped',
+    ],
   ];
 
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
   const out = [];
   out.push('');
-  out.push(`Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating`);
-  out.push(`Cold start: app = ${TARGETS.app.cold.what}, skeleton = ${TARGETS.skeleton.cold.what}, floor = ${TARGETS.floor.cold.what}; entry chunks: app ${sizes.app?.files ?? '—'}, skeleton ${sizes.skeleton?.files ?? '—'}, floor ${sizes.floor?.files ?? '—'}`);
+  out.push(
+    `Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating`,
+  );
+  out.push(
+    `Cold start: app = ${TARGETS.app.cold.what}, skeleton = ${TARGETS.skeleton.cold.what}, floor = ${TARGETS.floor.cold.what}; entry chunks: app ${sizes.app?.files ?? '—'}, skeleton ${sizes.skeleton?.files ?? '—'}, floor ${sizes.floor?.files ?? '—'}`,
+  );
   out.push('');
   out.push(line(rows[0]));
   out.push(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows.slice(1)) out.push(line(r));
   if (routes.length) {
     out.push('');
-    out.push(`Routes (median; judged on "after answer", or on "from tap" when the page asked the service nothing). Slowest three: ${slowest.map((r) => r.name).join(', ')}`);
-    const rr = [['route', 'from tap', 'after answer', 'verdict'], ...routes.map((r) => [r.name, ms(r.ms), ms(r.after), verdict(r.ok)])];
+    out.push(
+      `Routes (median; judged on "after answer", or on "from tap" when the page asked the service nothing). Slowest three: ${slowest.map((r) => r.name).join(', ')}`,
+    );
+    const rr = [
+      ['route', 'from tap', 'after answer', 'verdict'],
+      ...routes.map((r) => [r.name, ms(r.ms), ms(r.after), verdict(r.ok)]),
+    ];
     const w = rr[0].map((_, i) => Math.max(...rr.map((r) => String(r[i]).length)));
     for (const r of rr) out.push(`  ${r.map((c, i) => String(c).padEnd(w[i])).join('  ')}`);
   }
@@ -388,7 +434,19 @@ function report(sizes, results, env) {
   }
   out.push('');
   console.log(out.join('\n'));
-  return { budgets: BUDGET, entry, jsAtPaint: jsPaint, cold: coldMed, coldRatio, signIn: median(signIn), routes, heapSignIn: median(heapA), heapAfterRoutes: median(heapB), heapRatio, notes };
+  return {
+    budgets: BUDGET,
+    entry,
+    jsAtPaint: jsPaint,
+    cold: coldMed,
+    coldRatio,
+    signIn: median(signIn),
+    routes,
+    heapSignIn: median(heapA),
+    heapAfterRoutes: median(heapB),
+    heapRatio,
+    notes,
+  };
 }
 
 // ---------------------------------------------------------------- main
@@ -427,19 +485,33 @@ async function main() {
   }
   if (available.includes('app')) {
     demo = await demoService();
-    if (!demo) note(`demo service not available at ${DEMO} (demo-service/main.ts missing or not answering, see bench/out/demo-service.log): sign-in, routes and memory skipped`);
+    if (!demo)
+      note(
+        `demo service not available at ${DEMO} (demo-service/main.ts missing or not answering, see bench/out/demo-service.log): sign-in, routes and memory skipped`,
+      );
     else {
       state.demo = true;
       state.creds = credentials();
-      if (state.creds) console.log(`Demo service ${demo.started ? 'started' : 'already running'}; signing in as ${state.creds.tcNo} (from ${state.creds.from})`);
+      if (state.creds)
+        console.log(
+          `Demo service ${demo.started ? 'started' : 'already running'}; signing in as ${state.creds.tcNo} (from ${state.creds.from})`,
+        );
     }
   }
 
   const servers = {};
-  for (const n of available) servers[n] = await serve(path.join(OUT, n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
+  for (const n of available)
+    servers[n] = await serve(path.join(OUT, n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
   const browser = await chromium.launch({
     executablePath: systemChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const results = Object.fromEntries(ORDER.map((n) => [n, []]));
   try {
@@ -457,14 +529,21 @@ async function main() {
       }
       process.stdout.write('\n');
     }
-    for (const [n, k] of Object.entries(state.coldFailures)) if (k >= 2) note(`${n}: left out of the later runs after showing nothing twice`);
+    for (const [n, k] of Object.entries(state.coldFailures))
+      if (k >= 2) note(`${n}: left out of the later runs after showing nothing twice`);
   } finally {
     const chromiumVersion = `Chromium ${browser.version()}`;
     await browser.close();
     for (const s of Object.values(servers)) await s.close();
     demo?.stop?.();
-    const summary = report(sizes, results, { chromium: chromiumVersion, cpus: (await import('node:os')).cpus().length });
-    writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ date: new Date().toISOString(), runs: RUNS, summary, raw: results }, null, 2));
+    const summary = report(sizes, results, {
+      chromium: chromiumVersion,
+      cpus: (await import('node:os')).cpus().length,
+    });
+    writeFileSync(
+      path.join(OUT, 'results.json'),
+      JSON.stringify({ date: new Date().toISOString(), runs: RUNS, summary, raw: results }, null, 2),
+    );
     console.log('Raw figures: bench/out/results.json');
   }
 }

@@ -29,7 +29,10 @@ const ozelGunCevabi = (mesajlar: string[]) =>
 
 // The profile tab shows the same header: read the home tab's own.
 const ev = (page: Page) => page.getByTestId('ana-sayfa');
-const metin = (page: Page, testId: string) => ev(page).getByTestId(testId).evaluate((e) => e.textContent);
+const metin = (page: Page, testId: string) =>
+  ev(page)
+    .getByTestId(testId)
+    .evaluate((e) => e.textContent);
 const kutlama = (page: Page) => page.getByTestId('kutlama');
 
 /** Waits for the letter to open by itself, taps it closed and waits for the two buttons. */
@@ -68,13 +71,17 @@ test.describe('dashboard', () => {
     expect(await metin(page, 'vardiya-saat')).toBe(`${vardiya.BAS_SAAT} - ${vardiya.BIT_SAAT}`);
 
     const [y, a, g] = String(puantaj.TARIH).slice(0, 10).split('-');
-    await expect(page.getByTestId('kart-puantaj').locator('.puantaj-tarih')).toHaveText(`${g}.${a}.${y} - ${puantaj.GUN}`);
+    await expect(page.getByTestId('kart-puantaj').locator('.puantaj-tarih')).toHaveText(
+      `${g}.${a}.${y} - ${puantaj.GUN}`,
+    );
 
     const yemekler = Array.from({ length: 10 }, (_, i) => i + 1)
       .filter((i) => yemek[`YEMEK_${i}`] != null && yemek[`YEMEK_${i}_TIP`] != null)
       .map((i) => String(yemek[`YEMEK_${i}`]));
     await expect(page.locator('[data-testid^="yemek-"] .yemek-adi')).toHaveText(yemekler);
-    await expect(page.locator('[data-testid^="bildirim-"] .bildirim-basligi')).toHaveText(duyurular.map((d) => String(d.DUYURU_BASLIK)));
+    await expect(page.locator('[data-testid^="bildirim-"] .bildirim-basligi')).toHaveText(
+      duyurular.map((d) => String(d.DUYURU_BASLIK)),
+    );
   });
 
   test('switching tabs and coming back from a module does not load home again', async ({ page }) => {
@@ -116,7 +123,14 @@ test.describe('dashboard', () => {
 
   test('with every home call failing the cards show their not-found content', async ({ page }) => {
     await demoServis.kuralEkle(
-      ['hava-durumu', 'personel/kidem', 'personel/vardiya', 'puantaj/gunluk-son', 'yemek-listesi/gunluk', 'duyurular'].map((y) => ({
+      [
+        'hava-durumu',
+        'personel/kidem',
+        'personel/vardiya',
+        'puantaj/gunluk-son',
+        'yemek-listesi/gunluk',
+        'duyurular',
+      ].map((y) => ({
         operasyon: `GET ${y}`,
         kalici: true,
         yanit: { tur: 'durumFalse', mesaj: 'Sunucu şu anda yanıt veremiyor.' },
@@ -150,7 +164,9 @@ test.describe('special-day greeting', () => {
     // Hidden at once: the dashboard answers taps in the middle of the screen.
     await page.getByTestId('kart-yemek').click();
     await expect.poll(() => aktifRota(page)).toBe('YemekListesiRoute');
-    expect(await page.evaluate((m) => localStorage.getItem(`kutlamaMesaji::${m}`), String(mesajlar[0]!.MESAJ))).toBe('true');
+    expect(await page.evaluate((m) => localStorage.getItem(`kutlamaMesaji::${m}`), String(mesajlar[0]!.MESAJ))).toBe(
+      'true',
+    );
 
     await oturumAc(page);
     await expect(page.getByTestId('mektup-mesaj')).toContainText('Dünya Kadınlar Günü');

@@ -58,7 +58,9 @@ test.describe('sign-in', () => {
     expect(Object.keys(kullanici)).not.toContain('SIFRE');
 
     const [giris] = await demoServis.istekler('POST giris');
-    expect(giris!.sorgu).toBe(`tcNo=${DEMO_YONETICI.tcNo}&sifre=${DEMO_YONETICI.sifre}&cihazMac=e2e-cihaz&dogrulamaKodu`);
+    expect(giris!.sorgu).toBe(
+      `tcNo=${DEMO_YONETICI.tcNo}&sifre=${DEMO_YONETICI.sifre}&cihazMac=e2e-cihaz&dogrulamaKodu`,
+    );
     const tumu = await demoServis.istekler();
     expect(tumu[0]!.basliklar['authorization']).toMatch(/^Bearer/);
 

@@ -129,9 +129,7 @@ test('instructions: the video card opens the video page, which closes by itself 
   );
 });
 
-test('instructions: an approved one has no form; a short one can be approved without scrolling', async ({
-  page,
-}) => {
+test('instructions: an approved one has no form; a short one can be approved without scrolling', async ({ page }) => {
   await modulAc(page, '/talimat-detay/202');
   await expect(hazir(page).locator('[data-testid="icerik-basligi"]')).toHaveText(
     'Forklift Güzergâhlarında Yürüme Kuralları',

@@ -51,7 +51,10 @@ async function gunSec(page: Page, yil: number, ay: number, gun: number) {
 /** Picks a value on one wheel of the time picker. */
 async function tekerlek(page: Page, ad: 'saat' | 'dakika', deger: number) {
   const metin = String(deger).padStart(2, '0');
-  const secenek = page.getByTestId(`${ad}-tekerlegi`).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${metin}$`) });
+  const secenek = page
+    .getByTestId(`${ad}-tekerlegi`)
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${metin}$`) });
   await secenek.click();
   await expect(page.getByTestId(`${ad}-tekerlegi`)).toHaveJSProperty('value', deger);
 }
@@ -136,8 +139,13 @@ test('leave requests: list, detail, and a new hourly request the list shows on r
   });
 });
 
-test('leave request form: switching to a daily type drops the start hour; a failed create keeps the values', async ({ page }) => {
-  await demoServis.kuralEkle({ operasyon: 'POST izin-talepleri', yanit: { tur: 'durumFalse', mesaj: 'Sunucu mesajı' } });
+test('leave request form: switching to a daily type drops the start hour; a failed create keeps the values', async ({
+  page,
+}) => {
+  await demoServis.kuralEkle({
+    operasyon: 'POST izin-talepleri',
+    yanit: { tur: 'durumFalse', mesaj: 'Sunucu mesajı' },
+  });
   await modulAc(page, '/izin-talepleri');
   await ustSayfa(page).getByRole('button', { name: 'Yeni' }).click();
   await expect(baslik(page)).toHaveText('İzin Talebi Oluştur');
@@ -210,7 +218,10 @@ test('leave approvals: the note is required, approve and reject reload the list'
 
   // A new sheet starts with an empty note; a failed rejection closes it and leaves the request waiting.
   const dugun = kartlar.filter({ hasText: 'Düğün hazırlıkları' });
-  await demoServis.kuralEkle({ operasyon: 'PATCH izin-talepleri/:id/reddet', yanit: { tur: 'durumFalse', mesaj: 'Bakım' } });
+  await demoServis.kuralEkle({
+    operasyon: 'PATCH izin-talepleri/:id/reddet',
+    yanit: { tur: 'durumFalse', mesaj: 'Bakım' },
+  });
   await dugun.click();
   await expect(sayfa).toBeVisible();
   await expect(alan(sayfa, 'aciklama').locator('textarea')).toHaveValue('');
@@ -282,7 +293,9 @@ test('leave movements and the annual leave book', async ({ page }) => {
   expect(await metni(hareketler.first().locator('.talep-karti-son'))).toBe('5 Gün');
   await ekranGoruntusu(page, 'izin-hareketleri');
 
-  await page.evaluate(() => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath('/yillik-izin-defteri'));
+  await page.evaluate(
+    () => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath('/yillik-izin-defteri'),
+  );
   await expect(baslik(page)).toHaveText('Yıllık İzin Defteri');
   const defter = hazir(page);
   await expect(defter.getByTestId('izin-baz-tarih')).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
@@ -433,7 +446,9 @@ test('advance requests: list, detail, and a new request with the amount typed fr
   await expect(kartlar.first()).toContainText('Kombi değişimi');
   await expect(kartlar.first()).toContainText('Bekliyor');
   const [istek] = await demoServis.istekler('POST bordro/avans-talepleri');
-  expect((istek as unknown as { govdeHam: string }).govdeHam).toBe('{"TUTAR":5000.0,"TAKSIT":1,"ACIKLAMA":"Kombi değişimi"}');
+  expect((istek as unknown as { govdeHam: string }).govdeHam).toBe(
+    '{"TUTAR":5000.0,"TAKSIT":1,"ACIKLAMA":"Kombi değişimi"}',
+  );
 });
 
 test('advance request form: the service message shows when the create fails, the values stay', async ({ page }) => {

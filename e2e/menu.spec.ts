@@ -15,7 +15,9 @@ async function yoneticiMenusu(): Promise<MenuGirisi[]> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kullanici: 'yonetici' }),
   }).then((r) => r.json() as Promise<{ veri: { token: string } }>);
-  const cevap = await fetch(`${DEMO_ADRESI}/menu-listesi`, { headers: { Authorization: `Bearer ${oturum.veri.token}` } });
+  const cevap = await fetch(`${DEMO_ADRESI}/menu-listesi`, {
+    headers: { Authorization: `Bearer ${oturum.veri.token}` },
+  });
   return ((await cevap.json()) as { veri: MenuGirisi[] }).veri;
 }
 
@@ -28,11 +30,16 @@ async function geriTusu(page: Page): Promise<void> {
     const kayitlar: { oncelik: number; isleyici: (sonraki: () => void) => void }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (oncelik: number, isleyici: (s: () => void) => void) => kayitlar.push({ oncelik, isleyici }) },
+        detail: {
+          register: (oncelik: number, isleyici: (s: () => void) => void) => kayitlar.push({ oncelik, isleyici }),
+        },
       }),
     );
     const sonraki = () => {
-      const en = kayitlar.reduce<(typeof kayitlar)[number] | undefined>((a, k) => (!a || k.oncelik >= a.oncelik ? k : a), undefined);
+      const en = kayitlar.reduce<(typeof kayitlar)[number] | undefined>(
+        (a, k) => (!a || k.oncelik >= a.oncelik ? k : a),
+        undefined,
+      );
       if (!en) return;
       kayitlar.splice(kayitlar.indexOf(en), 1);
       en.isleyici(sonraki);

@@ -61,7 +61,11 @@ test('suggestions: create with a photo, reload the list, open the detail and its
   await expect(kartlar).toHaveCount(2);
   await expect(kartlar.first()).toContainText('Kompresör gürültüsü');
   const [kayit] = await demoServis.istekler('POST oneri-sikayet');
-  expect(kayit?.govde).toEqual({ TIP: 'Şikayet', PROBLEM_TANIM: 'Kompresör gürültüsü', COZUM_ONERISI: 'Ses yalıtımlı kabin kurulsun.' });
+  expect(kayit?.govde).toEqual({
+    TIP: 'Şikayet',
+    PROBLEM_TANIM: 'Kompresör gürültüsü',
+    COZUM_ONERISI: 'Ses yalıtımlı kabin kurulsun.',
+  });
   const [yukleme] = await demoServis.istekler('POST oneri-sikayet/dosya-kaydet');
   expect(yukleme?.parcalar?.map((p) => [p.alan, p.dosyaAdi])).toEqual([['Fotograflar', 'ariza.png']]);
 
@@ -160,9 +164,13 @@ test('health reports and certificates open their documents in the viewer', async
   await expect(kartlar.nth(1)).toContainText('Bitiş Tarihi: 15.01.2024');
   await kartlar.first().click();
   await expect(page.getByTestId('pdf-sayfalar').locator('canvas').first()).toBeVisible();
-  await expect(page.locator('ion-title').filter({ hasText: 'Üst Solunum Yolu Enfeksiyonu Raporu' }).last()).toBeVisible();
+  await expect(
+    page.locator('ion-title').filter({ hasText: 'Üst Solunum Yolu Enfeksiyonu Raporu' }).last(),
+  ).toBeVisible();
 
-  await page.evaluate(() => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath('/yetkinlik-belgeleri-route'));
+  await page.evaluate(
+    () => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath('/yetkinlik-belgeleri-route'),
+  );
   await expect(hazir(page).getByTestId('belge-kart')).toHaveCount(4);
   await expect(hazir(page).getByTestId('belge-kart').first()).toHaveText('Temel İş Sağlığı ve Güvenliği Eğitimi');
 });
@@ -233,7 +241,9 @@ test('personal record: a change request carries only the last chosen file, named
   await sayfa.locator('[data-alan="dosya"]').click();
   const secim = page.waitForEvent('filechooser');
   await eylem(page, 'Dosya Yükle').click();
-  await (await secim).setFiles({ name: 'nufus-kaydi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await (
+    await secim
+  ).setFiles({ name: 'nufus-kaydi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
   await expect(dosyaAlani).toHaveValue('nufus-kaydi.pdf');
 
   await sayfa.locator('[data-alan="dosya"]').click();
@@ -255,9 +265,24 @@ test('password change: each rule stands under its field and nothing is sent', as
   const hata = (alan: string) => hazir(page).locator(`[data-alan="${alan}"] .mivo-hata-metni`);
   const durumlar = [
     { eski: '', yeni: 'Yeni1234', tekrar: 'Yeni1234', hatalar: ['Bu alan boş bırakılamaz', '', ''] },
-    { eski: DEMO_YONETICI.sifre, yeni: 'ab cd', tekrar: 'ab cd', hatalar: ['', 'Şifre en az 6 karakter olmalıdır.', ''] },
-    { eski: DEMO_YONETICI.sifre, yeni: DEMO_YONETICI.sifre, tekrar: 'Baska123', hatalar: ['', 'Yeni şifre eski şifre ile aynı olamaz.', 'Şifreler uyuşmuyor.'] },
-    { eski: DEMO_YONETICI.sifre, yeni: 'Yeni1234', tekrar: 'Yeni12345', hatalar: ['', 'Şifreler uyuşmuyor.', 'Şifreler uyuşmuyor.'] },
+    {
+      eski: DEMO_YONETICI.sifre,
+      yeni: 'ab cd',
+      tekrar: 'ab cd',
+      hatalar: ['', 'Şifre en az 6 karakter olmalıdır.', ''],
+    },
+    {
+      eski: DEMO_YONETICI.sifre,
+      yeni: DEMO_YONETICI.sifre,
+      tekrar: 'Baska123',
+      hatalar: ['', 'Yeni şifre eski şifre ile aynı olamaz.', 'Şifreler uyuşmuyor.'],
+    },
+    {
+      eski: DEMO_YONETICI.sifre,
+      yeni: 'Yeni1234',
+      tekrar: 'Yeni12345',
+      hatalar: ['', 'Şifreler uyuşmuyor.', 'Şifreler uyuşmuyor.'],
+    },
   ];
   for (const { eski, yeni, tekrar, hatalar } of durumlar) {
     await yaz(hazir(page), 'eskiSifre', eski);

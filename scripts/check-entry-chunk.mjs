@@ -72,14 +72,19 @@ export function findHeavy(manifest, readChunk) {
     const chunk = manifest[key];
     const source = chunk.src ?? key;
     for (const rule of HEAVY) {
-      if (rule.src.test(source) || rule.src.test(key)) found.push({ rule: rule.name, file: chunk.file, by: `module ${source}` });
+      if (rule.src.test(source) || rule.src.test(key))
+        found.push({ rule: rule.name, file: chunk.file, by: `module ${source}` });
     }
     if (!/\.m?js$/.test(chunk.file)) continue;
     const text = readChunk(chunk.file);
     for (const rule of HEAVY) {
       const hit = rule.text.find((s) => (typeof s === 'string' ? text.includes(s) : s.test(text)));
       if (hit && !found.some((f) => f.rule === rule.name && f.file === chunk.file)) {
-        found.push({ rule: rule.name, file: chunk.file, by: typeof hit === 'string' ? `text "${hit}"` : `pattern ${hit}` });
+        found.push({
+          rule: rule.name,
+          file: chunk.file,
+          by: typeof hit === 'string' ? `text "${hit}"` : `pattern ${hit}`,
+        });
       }
     }
   }

@@ -48,5 +48,8 @@ test('an iframe made in code fails as a video embed; tag lists inside the render
   const react = 'const t=[`script`,`iframe`,`embed`];switch(e){case`iframe`:break}';
   assert.deepEqual(findHeavy(manifest, read({ ...clean, 'assets/shared.js': react })), []);
   const found = findHeavy(manifest, read({ ...clean, 'assets/shared.js': `${react};x.jsx(\`iframe\`,{src:u})` }));
-  assert.deepEqual(found.map((f) => f.rule), ['video embed']);
+  assert.deepEqual(
+    found.map((f) => f.rule),
+    ['video embed'],
+  );
 });

@@ -17,4 +17,8 @@ const run = (name, cmd, args) => {
 run('demo-servis', 'npx', ['tsx', 'demo-service/main.ts', '--port', '8787', '--mod', 'demo']);
 run('uygulama', 'npx', ['vite', '--mode', 'demo']);
 setTimeout(() => console.log('\nUygulama: http://127.0.0.1:5173  (demo servis: http://127.0.0.1:8787)\n'), 1500);
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => { for (const p of procs) p.kill(); process.exit(0); });
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => {
+    for (const p of procs) p.kill();
+    process.exit(0);
+  });

@@ -20,7 +20,10 @@ const inPage = (page, fn, arg) => page.evaluate(fn, arg);
 
 /** Resolves with the in-page time `selector` first showed, or null. */
 function shown(page, selector, timeout) {
-  return inPage(page, ([s, t]) => window.__bench.waitFor(() => !!window.__bench.first(s), { timeout: t }), [selector, timeout]);
+  return inPage(page, ([s, t]) => window.__bench.waitFor(() => !!window.__bench.first(s), { timeout: t }), [
+    selector,
+    timeout,
+  ]);
 }
 
 function animationsDone(page) {
@@ -30,7 +33,8 @@ function animationsDone(page) {
 function homeReady(page, timeout) {
   return inPage(
     page,
-    ([s, t, settle]) => window.__bench.waitFor(() => window.__bench.contentReady(window.__bench.first(s)), { timeout: t, settle }),
+    ([s, t, settle]) =>
+      window.__bench.waitFor(() => window.__bench.contentReady(window.__bench.first(s)), { timeout: t, settle }),
     [SEL.anaSayfa, timeout, SETTLE_MS],
   );
 }
@@ -57,7 +61,8 @@ async function visibleText(page, selector) {
 export async function signIn(page, creds) {
   if (!(await shown(page, SEL.buton, 20000))) return { skip: `sign-in screen not found (${SEL.buton})` };
   for (const id of [SEL.tcNo, SEL.sifre]) {
-    if ((await page.locator(`[data-testid="${id}"]`).count()) === 0) return { skip: `sign-in field not found ([data-testid="${id}"])` };
+    if ((await page.locator(`[data-testid="${id}"]`).count()) === 0)
+      return { skip: `sign-in field not found ([data-testid="${id}"])` };
   }
   await fill(page, SEL.tcNo, creds.tcNo);
   await fill(page, SEL.sifre, creds.sifre);
@@ -75,7 +80,12 @@ export async function signIn(page, creds) {
 
 /** Waits until nothing is loading for a while, so the heap is measured at rest. */
 export function quiet(page) {
-  return inPage(page, () => window.__bench.waitFor(() => window.__bench.inflight === 0 && !window.__bench.animating(), { timeout: 10000, settle: 500 }));
+  return inPage(page, () =>
+    window.__bench.waitFor(() => window.__bench.inflight === 0 && !window.__bench.animating(), {
+      timeout: 10000,
+      settle: 500,
+    }),
+  );
 }
 
 async function openMenu(page) {
@@ -96,7 +106,12 @@ async function back(page) {
     button.setAttribute('data-bench-back', '');
     return true;
   });
-  if (pressed) await page.locator('[data-bench-back]').first().click({ timeout: 5000 }).catch(() => undefined);
+  if (pressed)
+    await page
+      .locator('[data-bench-back]')
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
   // The app keeps its stack in memory: going back in the browser's history would leave the app.
   else await inPage(page, () => window.__e2e?.router?.pop(-1));
 }
@@ -152,7 +167,10 @@ const tilesOf = (page, selector) =>
         for (const e of p.querySelectorAll(s)) {
           if (seen.has(e.dataset.testid) || !b.visible(e)) continue;
           seen.add(e.dataset.testid);
-          out.push({ id: e.dataset.testid, label: (e.textContent ?? '').replace(/\s+/g, ' ').trim() || e.dataset.testid });
+          out.push({
+            id: e.dataset.testid,
+            label: (e.textContent ?? '').replace(/\s+/g, ' ').trim() || e.dataset.testid,
+          });
         }
         if (out.length) break;
       }
@@ -177,7 +195,10 @@ export async function visitRoutes(page, skip = new Set()) {
     if (skip.has(label)) continue;
     await animationsDone(page);
     if (!(await openMenu(page))) {
-      problems.push({ name: previous ?? label, problem: 'the menu did not come back after it, so the tour stopped there' });
+      problems.push({
+        name: previous ?? label,
+        problem: 'the menu did not come back after it, so the tour stopped there',
+      });
       break;
     }
     previous = label;

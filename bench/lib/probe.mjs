@@ -93,7 +93,9 @@ export function probe(cold) {
 
   /** A page transition or another finite animation is running. */
   b.animating = () =>
-    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
 
   /** Compressed bytes of the scripts that had arrived by time t. */
   b.jsBytes = (t) =>
@@ -110,8 +112,10 @@ export function probe(cold) {
       const tick = () => {
         const now = performance.now();
         if (b.visible(document.querySelector(cold.selector))) return resolve({ t: now, fallback: false });
-        if (cold.fallback && fallbackAt === undefined && b.visible(document.querySelector(cold.fallback))) fallbackAt = now;
-        if (fallbackAt !== undefined && now - fallbackAt > cold.grace) return resolve({ t: fallbackAt, fallback: true });
+        if (cold.fallback && fallbackAt === undefined && b.visible(document.querySelector(cold.fallback)))
+          fallbackAt = now;
+        if (fallbackAt !== undefined && now - fallbackAt > cold.grace)
+          return resolve({ t: fallbackAt, fallback: true });
         if (now > cold.timeout) return resolve(null);
         requestAnimationFrame(tick);
       };

@@ -13,7 +13,12 @@ export class MivoLib {
     } catch (e) {
       // The build's own information stands in when the platform cannot tell.
       console.error('Paket bilgisi okunamadı:', e);
-      this.bilgi = { appName: __PAKET_ADI__, packageName: __PAKET_ADI__, version: __PAKET_VERSIYON__, buildNumber: __PAKET_BUILD__ };
+      this.bilgi = {
+        appName: __PAKET_ADI__,
+        packageName: __PAKET_ADI__,
+        version: __PAKET_VERSIYON__,
+        buildNumber: __PAKET_BUILD__,
+      };
     }
   }
 

@@ -23,7 +23,12 @@ export async function yerelSunucu() {
     const parcalar: Buffer[] = [];
     req.on('data', (p: Buffer) => parcalar.push(p));
     req.on('end', () => {
-      const istek = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, govde: Buffer.concat(parcalar).toString('utf8') };
+      const istek = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        govde: Buffer.concat(parcalar).toString('utf8'),
+      };
       if (req.url === '/Log') {
         loglar.push(istek);
         res.writeHead(200).end('{}');

@@ -18,8 +18,9 @@ export interface ModelYontemleri {
   equals(other: this | null | undefined): boolean;
 }
 
-export type JsonModelSinifi<S extends AlanTanimlari> = new (degerler: Degerler<S>) => ModelAlanlari<S> &
-  ModelYontemleri;
+export type JsonModelSinifi<S extends AlanTanimlari> = new (
+  degerler: Degerler<S>,
+) => ModelAlanlari<S> & ModelYontemleri;
 
 /**
  * The base class of a value record declared by its field table. Fields are set once from the

@@ -121,7 +121,16 @@ class Ornek extends jsonModel(ornekSema) {
 }
 class Ikiz extends jsonModel(ornekSema) {}
 
-const tam = { ID: 5, TUTAR: 250, NOT: 'a', TARIH: '2024-03-05 08:30', DURUM: 'KP', ONAY: true, SIFRE: 'gizli', etiket: 'e' };
+const tam = {
+  ID: 5,
+  TUTAR: 250,
+  NOT: 'a',
+  TARIH: '2024-03-05 08:30',
+  DURUM: 'KP',
+  ONAY: true,
+  SIFRE: 'gizli',
+  etiket: 'e',
+};
 
 describe('writing', () => {
   it('writes every field in table order, none as null, reals with a fraction, no secret', () => {
@@ -224,7 +233,9 @@ describe('read errors', () => {
 
   it('give the key path into a nested record', () => {
     const dis = jsonSema('Dis', { ic: zorunlu('ic', nesne('Ornek', Ornek.fromJson)) });
-    expect(() => dis.oku({ ic: { ...tam, ID: '1' } })).toThrow('Dis okunamadı: "ic.ID" tam sayı olmalı, gelen metin "1".');
+    expect(() => dis.oku({ ic: { ...tam, ID: '1' } })).toThrow(
+      'Dis okunamadı: "ic.ID" tam sayı olmalı, gelen metin "1".',
+    );
     expect(() => dis.oku({ ic: [tam] })).toThrow('Dis okunamadı: "ic" Ornek nesnesi olmalı, gelen liste.');
     expect(jsonYaz(dis.yaz(dis.oku({ ic: { ID: 1, TUTAR: 1 } })))).toMatch(/^\{"ic":\{"ID":1,"TUTAR":1\.0,/);
   });

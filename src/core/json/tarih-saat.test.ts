@@ -2,7 +2,17 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TarihSaat, TarihSaatHatasi } from './tarih-saat';
 
-const alanlar = (t: TarihSaat) => [t.yil, t.ay, t.gun, t.saat, t.dakika, t.saniye, t.milisaniye, t.mikrosaniye, t.isUtc];
+const alanlar = (t: TarihSaat) => [
+  t.yil,
+  t.ay,
+  t.gun,
+  t.saat,
+  t.dakika,
+  t.saniye,
+  t.milisaniye,
+  t.mikrosaniye,
+  t.isUtc,
+];
 
 describe('reading ISO-8601 text', () => {
   it.each([

@@ -4,16 +4,14 @@ export class TarihSaatHatasi extends Error {
 }
 
 // Date, then optionally "T" or a blank, the time with optional seconds, fraction and zone.
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const iki = (n: number): string => String(n).padStart(2, '0');
 const uc = (n: number): string => String(n).padStart(3, '0');
 
 const artikYil = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 const AY_GUNLERI = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-const ayinGunSayisi = (yil: number, ay: number): number =>
-  ay === 2 && artikYil(yil) ? 29 : (AY_GUNLERI[ay - 1] ?? 0);
+const ayinGunSayisi = (yil: number, ay: number): number => (ay === 2 && artikYil(yil) ? 29 : (AY_GUNLERI[ay - 1] ?? 0));
 
 /** Milliseconds since the epoch of the given fields read as UTC; years 0-99 are not shifted to 19xx. */
 function utcMs(yil: number, ay: number, gun: number, saat: number, dakika: number, saniye: number, ms: number): number {
@@ -24,7 +22,15 @@ function utcMs(yil: number, ay: number, gun: number, saat: number, dakika: numbe
 }
 
 /** The instant of the given fields read as local wall time; years 0-99 are not shifted to 19xx. */
-function yerelDate(yil: number, ay: number, gun: number, saat: number, dakika: number, saniye: number, ms: number): Date {
+function yerelDate(
+  yil: number,
+  ay: number,
+  gun: number,
+  saat: number,
+  dakika: number,
+  saniye: number,
+  ms: number,
+): Date {
   const d = new Date(2000, 0, 1);
   d.setFullYear(yil, ay - 1, gun);
   d.setHours(saat, dakika, saniye, ms);
@@ -58,12 +64,30 @@ export class TarihSaat {
   ) {}
 
   /** A local date-time; out-of-range parts carry over as on a calendar (month 13 is January). */
-  static yerel(yil: number, ay = 1, gun = 1, saat = 0, dakika = 0, saniye = 0, milisaniye = 0, mikrosaniye = 0): TarihSaat {
+  static yerel(
+    yil: number,
+    ay = 1,
+    gun = 1,
+    saat = 0,
+    dakika = 0,
+    saniye = 0,
+    milisaniye = 0,
+    mikrosaniye = 0,
+  ): TarihSaat {
     return TarihSaat.alanlardan(false, yil, ay, gun, saat, dakika, saniye, milisaniye, mikrosaniye);
   }
 
   /** A UTC date-time; out-of-range parts carry over as on a calendar. */
-  static utc(yil: number, ay = 1, gun = 1, saat = 0, dakika = 0, saniye = 0, milisaniye = 0, mikrosaniye = 0): TarihSaat {
+  static utc(
+    yil: number,
+    ay = 1,
+    gun = 1,
+    saat = 0,
+    dakika = 0,
+    saniye = 0,
+    milisaniye = 0,
+    mikrosaniye = 0,
+  ): TarihSaat {
     return TarihSaat.alanlardan(true, yil, ay, gun, saat, dakika, saniye, milisaniye, mikrosaniye);
   }
 
@@ -219,4 +243,3 @@ export class TarihSaat {
     return this.toIso();
   }
 }
-

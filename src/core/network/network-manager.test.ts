@@ -43,26 +43,188 @@ describe('requestHandler envelope', () => {
   const T = VeriTuru.tek(kayit);
   const TY = VeriTuru.tekYaDaYok(kayit);
   const S = VeriTuru.serbest();
-  const rows: [string, number, unknown, VeriTuru<unknown> | undefined, ResponseStatus, unknown, string | undefined, boolean][] = [
-    ['durum false drops the payload', 200, { durum: false, mesaj: 'Olmadı', veri: [{ AD: 'a' }] }, L, ResponseStatus.hatali, undefined, 'Olmadı', false],
-    ['durum true, array', 200, { durum: true, mesaj: 'ok', veri: [{ AD: 'a' }, { AD: 'b' }] }, L, ResponseStatus.basarili, [{ ad: 'a' }, { ad: 'b' }], 'ok', false],
+  const rows: [
+    string,
+    number,
+    unknown,
+    VeriTuru<unknown> | undefined,
+    ResponseStatus,
+    unknown,
+    string | undefined,
+    boolean,
+  ][] = [
+    [
+      'durum false drops the payload',
+      200,
+      { durum: false, mesaj: 'Olmadı', veri: [{ AD: 'a' }] },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'Olmadı',
+      false,
+    ],
+    [
+      'durum true, array',
+      200,
+      { durum: true, mesaj: 'ok', veri: [{ AD: 'a' }, { AD: 'b' }] },
+      L,
+      ResponseStatus.basarili,
+      [{ ad: 'a' }, { ad: 'b' }],
+      'ok',
+      false,
+    ],
     ['202 is an answer', 202, { durum: true, veri: [] }, L, ResponseStatus.basarili, [], undefined, false],
-    ['empty array without a reader', 200, { durum: true, mesaj: null, veri: [] }, S, ResponseStatus.basarili, [], undefined, false],
-    ['durum "true" with an array fails quietly', 200, { durum: 'true', mesaj: null, veri: [] }, L, ResponseStatus.hatali, [], undefined, false],
-    ['durum "true" with a number', 200, { durum: 'true', mesaj: null, veri: 5 }, S, ResponseStatus.basarili, 5, undefined, false],
-    ['durum "false" with a scalar', 200, { durum: 'false', mesaj: 'hayır', veri: 5 }, S, ResponseStatus.hatali, 5, 'hayır', false],
-    ['null veri for an "or none" payload', 200, { durum: true, mesaj: null, veri: null }, TY, ResponseStatus.basarili, undefined, undefined, false],
-    ['null veri for a required payload', 200, { durum: true, mesaj: null, veri: null }, L, ResponseStatus.hatali, undefined, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: null).', true],
-    ['null veri and no durum', 200, { mesaj: null, veri: null }, TY, ResponseStatus.hatali, undefined, 'Geçersiz "durum" değeri: null', true],
-    ['object without a reader', 200, { durum: true, veri: { AD: 'x' } }, S, ResponseStatus.basarili, undefined, undefined, false],
-    ['object with a reader', 200, { durum: true, veri: { AD: 'x' } }, T, ResponseStatus.basarili, { ad: 'x' }, undefined, false],
-    ['object for a list payload', 200, { durum: true, veri: { AD: 'x' } }, L, ResponseStatus.hatali, undefined, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: nesne).', true],
-    ['non-empty array without a reader', 200, { durum: true, veri: [{ AD: 'x' }] }, S, ResponseStatus.hatali, undefined, 'Liste verisi için okuyucu verilmedi.', true],
-    ['a bad element fails the list', 200, { durum: true, veri: [{ AD: 'x' }, { AD: 3 }] }, L, ResponseStatus.hatali, undefined, 'AD bir metin değil', true],
-    ['an element that is no object', 200, { durum: true, veri: [1] }, L, ResponseStatus.hatali, undefined, 'Listenin 0. öğesi bir JSON nesnesi değil.', true],
-    ['mesaj of the wrong kind', 200, { durum: true, mesaj: 3, veri: [] }, L, ResponseStatus.hatali, undefined, '"mesaj" bir metin değil.', true],
+    [
+      'empty array without a reader',
+      200,
+      { durum: true, mesaj: null, veri: [] },
+      S,
+      ResponseStatus.basarili,
+      [],
+      undefined,
+      false,
+    ],
+    [
+      'durum "true" with an array fails quietly',
+      200,
+      { durum: 'true', mesaj: null, veri: [] },
+      L,
+      ResponseStatus.hatali,
+      [],
+      undefined,
+      false,
+    ],
+    [
+      'durum "true" with a number',
+      200,
+      { durum: 'true', mesaj: null, veri: 5 },
+      S,
+      ResponseStatus.basarili,
+      5,
+      undefined,
+      false,
+    ],
+    [
+      'durum "false" with a scalar',
+      200,
+      { durum: 'false', mesaj: 'hayır', veri: 5 },
+      S,
+      ResponseStatus.hatali,
+      5,
+      'hayır',
+      false,
+    ],
+    [
+      'null veri for an "or none" payload',
+      200,
+      { durum: true, mesaj: null, veri: null },
+      TY,
+      ResponseStatus.basarili,
+      undefined,
+      undefined,
+      false,
+    ],
+    [
+      'null veri for a required payload',
+      200,
+      { durum: true, mesaj: null, veri: null },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: null).',
+      true,
+    ],
+    [
+      'null veri and no durum',
+      200,
+      { mesaj: null, veri: null },
+      TY,
+      ResponseStatus.hatali,
+      undefined,
+      'Geçersiz "durum" değeri: null',
+      true,
+    ],
+    [
+      'object without a reader',
+      200,
+      { durum: true, veri: { AD: 'x' } },
+      S,
+      ResponseStatus.basarili,
+      undefined,
+      undefined,
+      false,
+    ],
+    [
+      'object with a reader',
+      200,
+      { durum: true, veri: { AD: 'x' } },
+      T,
+      ResponseStatus.basarili,
+      { ad: 'x' },
+      undefined,
+      false,
+    ],
+    [
+      'object for a list payload',
+      200,
+      { durum: true, veri: { AD: 'x' } },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: nesne).',
+      true,
+    ],
+    [
+      'non-empty array without a reader',
+      200,
+      { durum: true, veri: [{ AD: 'x' }] },
+      S,
+      ResponseStatus.hatali,
+      undefined,
+      'Liste verisi için okuyucu verilmedi.',
+      true,
+    ],
+    [
+      'a bad element fails the list',
+      200,
+      { durum: true, veri: [{ AD: 'x' }, { AD: 3 }] },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'AD bir metin değil',
+      true,
+    ],
+    [
+      'an element that is no object',
+      200,
+      { durum: true, veri: [1] },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'Listenin 0. öğesi bir JSON nesnesi değil.',
+      true,
+    ],
+    [
+      'mesaj of the wrong kind',
+      200,
+      { durum: true, mesaj: 3, veri: [] },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      '"mesaj" bir metin değil.',
+      true,
+    ],
     ['body is no object', 200, [1, 2], L, ResponseStatus.hatali, undefined, 'Yanıt bir JSON nesnesi değil.', true],
-    ['201 fails with its status text', 201, { durum: true, veri: [] }, L, ResponseStatus.hatali, undefined, 'Created', true],
+    [
+      '201 fails with its status text',
+      201,
+      { durum: true, veri: [] },
+      L,
+      ResponseStatus.hatali,
+      undefined,
+      'Created',
+      true,
+    ],
     ['204 fails with its status text', 204, '', L, ResponseStatus.hatali, undefined, 'No Content', true],
   ];
 
@@ -115,7 +277,9 @@ describe('requestHandler envelope', () => {
 describe('requestHandler request', () => {
   it('sends the stored token, the method in upper case and the query in map order', async () => {
     yanit(200, { durum: true, veri: null });
-    await nm.requestHandler('izin/7/onayla', RequestType.patch, { queries: { id: 7, aciklama: 'a&b=c', bos: '', yok: null } });
+    await nm.requestHandler('izin/7/onayla', RequestType.patch, {
+      queries: { id: 7, aciklama: 'a&b=c', bos: '', yok: null },
+    });
     const i = sunucu.istekler[0]!;
     expect(i.method).toBe('PATCH');
     expect(i.url).toBe('/izin/7/onayla?id=7&aciklama=a%26b%3Dc&bos=&yok');
@@ -171,7 +335,10 @@ describe('log records of failures', () => {
     yanit(500, {});
     const fd = new FormData();
     fd.append('Fotograflar', new Blob(['x']), 'a.jpg');
-    const r = await nm.requestHandler('oneri-sikayet/dosya-kaydet', RequestType.post, { body: fd, queries: { OneriSikayetId: 1 } });
+    const r = await nm.requestHandler('oneri-sikayet/dosya-kaydet', RequestType.post, {
+      body: fd,
+      queries: { OneriSikayetId: 1 },
+    });
     expect(r.status).toBe(ResponseStatus.hatali);
     expect(sunucu.loglar).toHaveLength(0);
   });
@@ -212,7 +379,14 @@ describe('requestHandler never throws', () => {
   const govde = fc.oneof(
     fc.jsonValue(),
     fc.string(),
-    fc.record({ durum: fc.oneof(fc.boolean(), fc.constantFrom('true', 'false'), fc.jsonValue()), mesaj: fc.jsonValue(), veri: fc.jsonValue() }, { requiredKeys: [] }),
+    fc.record(
+      {
+        durum: fc.oneof(fc.boolean(), fc.constantFrom('true', 'false'), fc.jsonValue()),
+        mesaj: fc.jsonValue(),
+        veri: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    ),
   );
   const status = fc.constantFrom(200, 201, 202, 204, 301, 400, 401, 404, 500, 503);
   const tur = fc.constantFrom<VeriTuru<unknown>>(

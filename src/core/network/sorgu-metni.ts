@@ -10,6 +10,10 @@ export type Sorgular = Readonly<Record<string, SorguDegeri>>;
 export function sorguMetni(sorgular: Sorgular | undefined): string {
   if (!sorgular) return '';
   return Object.entries(sorgular)
-    .map(([k, v]) => (v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`))
+    .map(([k, v]) =>
+      v === null || v === undefined
+        ? encodeURIComponent(k)
+        : `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+    )
     .join('&');
 }

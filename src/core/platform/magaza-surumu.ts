@@ -30,7 +30,9 @@ export function surumKarsilastir(a: string, b: string): number {
 export function appStoreSurumu(cevap: unknown): { surum: string; adres?: string } {
   const veri = typeof cevap === 'string' ? (JSON.parse(cevap) as unknown) : cevap;
   const sonuclar = (veri as { results?: unknown } | null)?.results;
-  const ilk = Array.isArray(sonuclar) ? (sonuclar[0] as { version?: unknown; trackViewUrl?: unknown } | undefined) : undefined;
+  const ilk = Array.isArray(sonuclar)
+    ? (sonuclar[0] as { version?: unknown; trackViewUrl?: unknown } | undefined)
+    : undefined;
   if (!ilk || typeof ilk.version !== 'string') throw new Error('Uygulama mağazada bulunamadı.');
   return { surum: ilk.version, adres: typeof ilk.trackViewUrl === 'string' ? ilk.trackViewUrl : undefined };
 }

@@ -68,7 +68,10 @@ describe('the web push client', () => {
 describe('browser-test overrides', () => {
   it('replace a member and record every call', async () => {
     window.__e2e = { platform: { cihazKimligi: async () => 'e2e-cihaz' } };
-    const p = kaydeden({ cihazKimligi: async () => 'gercek', bildirimGirisi: async () => {} } as unknown as PlatformAdaptoru);
+    const p = kaydeden({
+      cihazKimligi: async () => 'gercek',
+      bildirimGirisi: async () => {},
+    } as unknown as PlatformAdaptoru);
     expect(await p.cihazKimligi()).toBe('e2e-cihaz');
     await p.bildirimGirisi('10482');
     expect(window.__e2e.cagrilar).toEqual([

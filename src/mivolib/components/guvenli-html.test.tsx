@@ -22,7 +22,9 @@ describe('htmlTemizle', () => {
 describe('GuvenliHtml', () => {
   it('a tapped link does not navigate; its address goes to onBaglanti', () => {
     const baglanti = vi.fn();
-    render(<GuvenliHtml html={'<p><a href="https://ornek.test/x"><b>bak</b></a></p>'} onBaglanti={baglanti} testId="h" />);
+    render(
+      <GuvenliHtml html={'<p><a href="https://ornek.test/x"><b>bak</b></a></p>'} onBaglanti={baglanti} testId="h" />,
+    );
     const olay = new MouseEvent('click', { bubbles: true, cancelable: true });
     screen.getByText('bak').dispatchEvent(olay);
     expect(olay.defaultPrevented).toBe(true);

@@ -1,8 +1,4 @@
-import {
-  VARSAYILAN_LOGO_BEYAZ_SVG,
-  VARSAYILAN_LOGO_KUCUK_SVG,
-  VARSAYILAN_LOGO_SVG,
-} from '../gen/varsayilan-logolar';
+import { VARSAYILAN_LOGO_BEYAZ_SVG, VARSAYILAN_LOGO_KUCUK_SVG, VARSAYILAN_LOGO_SVG } from '../gen/varsayilan-logolar';
 
 /** The customers this code base is built for. */
 export enum UygulamaMusteri {
@@ -116,4 +112,6 @@ export function musteriAyarlari(yonetim: MivoAppManagement = MivoAppManagement.i
 }
 
 /** Module switches of the build; all off, nothing depends on them. */
-export const UygulamaModul = Object.freeze({ instance: Object.freeze({ modul1: false, modul2: false, modul3: false }) });
+export const UygulamaModul = Object.freeze({
+  instance: Object.freeze({ modul1: false, modul2: false, modul3: false }),
+});

@@ -10,10 +10,16 @@ import { AppCubit } from './app-cubit';
 const menu = (kod: string, extra: Record<string, string> = {}) =>
   MenuListesi.fromJson({ MENU_KODU: kod, MENU_ADI: 'Ad', MODUL: 'Ana Menü', UST_MENU_KODU: '0', ...extra });
 
-const liste = <M>(veri: M[] | undefined) => ({ call: async () => (veri ? MivoResponse.basarili(veri) : MivoResponse.hatali<M[]>('x')) });
+const liste = <M>(veri: M[] | undefined) => ({
+  call: async () => (veri ? MivoResponse.basarili(veri) : MivoResponse.hatali<M[]>('x')),
+});
 
 const cubit = (menuVeri?: MenuListesi[], parametreVeri?: Parametre[]) =>
-  new AppCubit({ menuListesiGetirUseCase: liste(menuVeri), parametreleriGetirUseCase: liste(parametreVeri), gelistiriciMi: false });
+  new AppCubit({
+    menuListesiGetirUseCase: liste(menuVeri),
+    parametreleriGetirUseCase: liste(parametreVeri),
+    gelistiriciMi: false,
+  });
 
 beforeEach(async () => {
   YerelDepo.init('', new BellekDepo());

@@ -8,8 +8,11 @@ export function oturumRotalari(): RotaGrubu {
     [R.SplashRoute.ad]: sayfa(R.SplashRoute, () => import('./splash/splash-view')),
     [R.GirisRoute.ad]: sayfa(R.GirisRoute, () => import('./giris/giris-view')),
     [R.TabRoute.ad]: sayfa(R.TabRoute, () => import('./tab/tab-view')),
-    [R.AltMenuRoute.ad]: argumanli(R.AltMenuRoute, R.AltMenuRouteArgs, () => import('../_altmenu/alt-menu-view'), (a) =>
-      a ? { menuListesi: a.menuListesi, baslik: a.baslik } : null,
+    [R.AltMenuRoute.ad]: argumanli(
+      R.AltMenuRoute,
+      R.AltMenuRouteArgs,
+      () => import('../_altmenu/alt-menu-view'),
+      (a) => (a ? { menuListesi: a.menuListesi, baslik: a.baslik } : null),
     ),
   };
 }

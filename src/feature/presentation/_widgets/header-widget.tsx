@@ -74,7 +74,12 @@ export function HeaderWidget({ sicaklik, yukleniyor, ikon, adSoyad, altBaslik, r
         <div className="header-sag">
           <HeaderSekli />
           {yukleniyor ? (
-            <IonSpinner className="header-yukleniyor" name="lines" aria-label="Yükleniyor" data-testid="header-yukleniyor" />
+            <IonSpinner
+              className="header-yukleniyor"
+              name="lines"
+              aria-label="Yükleniyor"
+              data-testid="header-yukleniyor"
+            />
           ) : (
             <div className="header-hava" data-testid="header-hava">
               {ikon !== '' && <img className="header-hava-ikon" src={ikon} alt="" />}

@@ -61,7 +61,15 @@ export function MenuKarti({ baslik, ikon, overlayRengi = 'secondary', onClick, t
  * The grid of tiles: four columns with gaps of 10, each tile two columns wide and `oran` times
  * as high as a column is wide.
  */
-export function MenuIzgarasi({ oran, children, testId }: { readonly oran: number; readonly children: ReactNode; readonly testId?: string }) {
+export function MenuIzgarasi({
+  oran,
+  children,
+  testId,
+}: {
+  readonly oran: number;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}) {
   return (
     <div className="menu-izgara-kabi">
       <div className="menu-izgara" style={{ ['--karo-orani' as string]: oran }} data-testid={testId}>

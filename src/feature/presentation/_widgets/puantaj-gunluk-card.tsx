@@ -72,7 +72,11 @@ function Detay({ girisler }: { readonly girisler: readonly PuantajGunluk[] }) {
           <span className="puantaj-kutu-deger">{ilk.netSureA ?? ''}</span>
         </div>
         {fark && (
-          <div className={`puantaj-fark puantaj-fark-${fark.yon}`} style={{ height: yukseklik }} data-testid="puantaj-fark">
+          <div
+            className={`puantaj-fark puantaj-fark-${fark.yon}`}
+            style={{ height: yukseklik }}
+            data-testid="puantaj-fark"
+          >
             <span className="puantaj-fark-baslik">{fark.ilkKelime}</span>
             <span className="puantaj-fark-deger">{fark.kalan}</span>
           </div>

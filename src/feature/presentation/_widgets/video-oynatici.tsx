@@ -74,7 +74,11 @@ function oynaticiMesaji(veri: unknown): { engellendi?: boolean; oynuyor?: boolea
   const { event, info } = m as { event?: unknown; info?: unknown };
   if (event === 'onAutoplayBlocked') return { engellendi: true };
   const durum =
-    event === 'onStateChange' ? info : event === 'infoDelivery' ? (info as { playerState?: unknown } | null)?.playerState : undefined;
+    event === 'onStateChange'
+      ? info
+      : event === 'infoDelivery'
+        ? (info as { playerState?: unknown } | null)?.playerState
+        : undefined;
   if (durum === 1) return { oynuyor: true };
   return {};
 }

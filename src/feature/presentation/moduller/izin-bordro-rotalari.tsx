@@ -33,7 +33,10 @@ export function izinBordroRotalari(): RotaGrubu {
       (a) => (a ? { donem: a.donem } : null),
     ),
     [R.MaasBilgileriRoute.ad]: sayfa(R.MaasBilgileriRoute, () => import('./maas-bilgileri/view/maas-bilgileri-view')),
-    [R.AvansTalepleriRoute.ad]: sayfa(R.AvansTalepleriRoute, () => import('./avans-talepleri/view/avans-talepleri-view')),
+    [R.AvansTalepleriRoute.ad]: sayfa(
+      R.AvansTalepleriRoute,
+      () => import('./avans-talepleri/view/avans-talepleri-view'),
+    ),
     [R.AvansTalebiDetayRoute.ad]: argumanli(
       R.AvansTalebiDetayRoute,
       R.AvansTalebiDetayRouteArgs,

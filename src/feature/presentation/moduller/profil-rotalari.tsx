@@ -19,7 +19,10 @@ export function profilRotalari(): RotaGrubu {
       R.OneriSikayetOlusturRoute,
       () => import('./oneri-sikayet/view/oneri-sikayet-olustur-view'),
     ),
-    [R.OzlukBilgileriRoute.ad]: sayfa(R.OzlukBilgileriRoute, () => import('./ozluk-bilgileri/view/ozluk-bilgileri-view')),
+    [R.OzlukBilgileriRoute.ad]: sayfa(
+      R.OzlukBilgileriRoute,
+      () => import('./ozluk-bilgileri/view/ozluk-bilgileri-view'),
+    ),
     [R.AcilDurumKisileriRoute.ad]: sayfa(
       R.AcilDurumKisileriRoute,
       () => import('./acil-durum-kisileri/view/acil-durum-kisileri-view'),
@@ -31,7 +34,10 @@ export function profilRotalari(): RotaGrubu {
       () => import('./acil-durum-kisileri/view/acil-durum-kisileri-ekle-view'),
       (a) => ({ acilDurumKisi: a?.acilDurumKisi }),
     ),
-    [R.SaglikRaporlariRoute.ad]: sayfa(R.SaglikRaporlariRoute, () => import('./saglik-raporlari/view/saglik-raporlari-view')),
+    [R.SaglikRaporlariRoute.ad]: sayfa(
+      R.SaglikRaporlariRoute,
+      () => import('./saglik-raporlari/view/saglik-raporlari-view'),
+    ),
     [R.YetkinlikBelgeleriRoute.ad]: sayfa(
       R.YetkinlikBelgeleriRoute,
       () => import('./yetkinlik-belgeleri/view/yetkinlik-belgeleri-view'),

@@ -8,11 +8,18 @@ import { inspectorAc, MivoInspectorView } from './mivo-inspector-view';
 describe('request inspector dashboard', () => {
   it('lists recorded requests and never shows credentials', async () => {
     const inspector = new MivoInspector();
-    const client = axios.create({ adapter: async (c) => ({ data: '{}', status: 200, statusText: 'OK', headers: {}, config: c }) });
+    const client = axios.create({
+      adapter: async (c) => ({ data: '{}', status: 200, statusText: 'OK', headers: {}, config: c }),
+    });
     inspector.bagla(client);
     render(<MivoInspectorView onKapat={() => {}} inspector={inspector} />);
     expect(screen.getByText('Kayıtlı istek yok.')).toBeTruthy();
-    await act(() => client.post('giris', undefined, { params: { tcNo: '28461593008', sifre: 'Gizli1' }, headers: { Authorization: 'Bearer abc' } }));
+    await act(() =>
+      client.post('giris', undefined, {
+        params: { tcNo: '28461593008', sifre: 'Gizli1' },
+        headers: { Authorization: 'Bearer abc' },
+      }),
+    );
     fireEvent.click(screen.getByText('giris'));
     const metin = document.body.textContent ?? '';
     expect(metin).toContain('POST');

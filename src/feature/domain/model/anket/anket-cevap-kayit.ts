@@ -9,5 +9,4 @@ const sema = jsonSema('AnketCevapKayit', {
 });
 
 /** One given answer, sent as the JSON body. */
-export class AnketCevapKayit extends jsonModel(sema) {
-}
+export class AnketCevapKayit extends jsonModel(sema) {}

@@ -10,7 +10,11 @@ const yeniden = (okuyucu: (json: JsonObject) => { toJson(): object }, metin: str
   jsonYaz(okuyucu(JSON.parse(metin) as JsonObject).toJson());
 
 it.each([
-  { model: 'AnketListe', okuyucu: AnketListe.fromJson, girdi: '{"ID":2,"ANKET_ACIKLAMA":"Memnuniyet Anketi","TAMAMLANDI":false}' },
+  {
+    model: 'AnketListe',
+    okuyucu: AnketListe.fromJson,
+    girdi: '{"ID":2,"ANKET_ACIKLAMA":"Memnuniyet Anketi","TAMAMLANDI":false}',
+  },
   { model: 'AnketSoru', okuyucu: AnketSoru.fromJson, girdi: '{"ID":12,"SORU_ACIKLAMA":"Yemekler nasıl?"}' },
   {
     model: 'AnketCevap',
@@ -32,7 +36,9 @@ describe('decoding', () => {
     ['H', 'H'],
     ['', ''],
   ])('reads the chosen mark %j as it is', (secili, beklenen) => {
-    expect(AnketCevap.fromJson({ ID: 1, SORU_ID: 2, CEVAP_ACIKLAMA: 'c', SECILI_CEVAP: secili }).seciliCevap).toBe(beklenen);
+    expect(AnketCevap.fromJson({ ID: 1, SORU_ID: 2, CEVAP_ACIKLAMA: 'c', SECILI_CEVAP: secili }).seciliCevap).toBe(
+      beklenen,
+    );
   });
 
   it('refuses a null chosen mark', () => {

@@ -10,5 +10,4 @@ const sema = jsonSema('AvansTalepOlustur', {
 });
 
 /** A new salary advance request, sent as the JSON body; `tutar` goes out as a real (250.0). */
-export class AvansTalepOlustur extends jsonModel(sema) {
-}
+export class AvansTalepOlustur extends jsonModel(sema) {}

@@ -38,7 +38,8 @@ describe('JSON round trip', () => {
     {
       model: 'HaberDetay',
       okuyucu: HaberDetay.fromJson,
-      girdi: '{"ID":8,"HABER_TARIH":"2024-04-02T10:00:00.000Z","HABER_BASLIK":"Yeni Hat","HABER_ACIKLAMA":"<b>Açıldı</b>"}',
+      girdi:
+        '{"ID":8,"HABER_TARIH":"2024-04-02T10:00:00.000Z","HABER_BASLIK":"Yeni Hat","HABER_ACIKLAMA":"<b>Açıldı</b>"}',
     },
     {
       model: 'Talimat',
@@ -49,7 +50,8 @@ describe('JSON round trip', () => {
     {
       model: 'TalimatDetay',
       okuyucu: TalimatDetay.fromJson,
-      girdi: '{"ID":3,"TALIMAT_TIPI":"İş Güvenliği","TALIMAT_BASLIK":"Baret","TALIMAT_ACIKLAMA":"<p>Takınız.</p>","ONAY":true}',
+      girdi:
+        '{"ID":3,"TALIMAT_TIPI":"İş Güvenliği","TALIMAT_BASLIK":"Baret","TALIMAT_ACIKLAMA":"<p>Takınız.</p>","ONAY":true}',
     },
     {
       model: 'Sozlesme',
@@ -60,13 +62,16 @@ describe('JSON round trip', () => {
     {
       model: 'SozlesmeDetay',
       okuyucu: SozlesmeDetay.fromJson,
-      girdi: '{"ID":5,"SOZLESME_TIPI":"KVKK","SOZLESME_BASLIK":"Aydınlatma Metni","SOZLESME_ACIKLAMA":"<p>…</p>","ONAY":false}',
+      girdi:
+        '{"ID":5,"SOZLESME_TIPI":"KVKK","SOZLESME_BASLIK":"Aydınlatma Metni","SOZLESME_ACIKLAMA":"<p>…</p>","ONAY":false}',
     },
     {
       model: 'IsIlanlari',
       okuyucu: IsIlanlari.fromJson,
-      girdi: '{"ID":11,"TARIH":"2024-04-05T00:00:00.000","BASLIK":"Kalite Uzmanı","ACIKLAMA":"<ul><li>3 yıl</li></ul>","ACIK_POZISYON":2.0}',
-      cikti: '{"ID":11,"TARIH":"2024-04-05T00:00:00.000","BASLIK":"Kalite Uzmanı","ACIKLAMA":"<ul><li>3 yıl</li></ul>","ACIK_POZISYON":2}',
+      girdi:
+        '{"ID":11,"TARIH":"2024-04-05T00:00:00.000","BASLIK":"Kalite Uzmanı","ACIKLAMA":"<ul><li>3 yıl</li></ul>","ACIK_POZISYON":2.0}',
+      cikti:
+        '{"ID":11,"TARIH":"2024-04-05T00:00:00.000","BASLIK":"Kalite Uzmanı","ACIKLAMA":"<ul><li>3 yıl</li></ul>","ACIK_POZISYON":2}',
     },
   ])('$model', ({ okuyucu, girdi, cikti }) => {
     expect(yeniden(okuyucu, girdi)).toBe(cikti ?? girdi);

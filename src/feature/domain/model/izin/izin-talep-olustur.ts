@@ -15,5 +15,4 @@ const sema = jsonSema('IzinTalepOlustur', {
  * A new leave request, sent as the JSON body. `izinTipi` is the chosen type's code as decimal
  * text; `basSaat` is none for a type counted in days.
  */
-export class IzinTalepOlustur extends jsonModel(sema) {
-}
+export class IzinTalepOlustur extends jsonModel(sema) {}

@@ -10,5 +10,4 @@ const sema = jsonSema('OneriSikayetKayit', {
 });
 
 /** A new suggestion or complaint, sent as the JSON body; the service answers with its number. */
-export class OneriSikayetKayit extends jsonModel(sema) {
-}
+export class OneriSikayetKayit extends jsonModel(sema) {}

@@ -39,7 +39,13 @@ describe('JSON round trip', () => {
 
 it('refuses an empty evaluation date', () => {
   expect(() =>
-    OneriSikayetListe.fromJson({ ID: 1, TIP: 'Öneri', PROBLEM_TANIM: 'p', COZUM_ONERISI: 'c', DEGERLENDIRME_TARIH: '' }),
+    OneriSikayetListe.fromJson({
+      ID: 1,
+      TIP: 'Öneri',
+      PROBLEM_TANIM: 'p',
+      COZUM_ONERISI: 'c',
+      DEGERLENDIRME_TARIH: '',
+    }),
   ).toThrow(/"DEGERLENDIRME_TARIH"/);
 });
 
@@ -55,7 +61,11 @@ describe('requests', () => {
     fotograflar.pop();
     expect(kayit.toQueries()).toStrictEqual({ OneriSikayetId: 12 });
     expect(kayit.fotograflar).toHaveLength(2);
-    expect(kayit.equals(new OneriSikayetDosyaKayit({ oneriSikayetId: 12, fotograflar: [...kayit.fotograflar] }))).toBe(true);
-    expect(kayit.equals(new OneriSikayetDosyaKayit({ oneriSikayetId: 12, fotograflar: [{ yol: '/tmp/a.jpg' }] }))).toBe(false);
+    expect(kayit.equals(new OneriSikayetDosyaKayit({ oneriSikayetId: 12, fotograflar: [...kayit.fotograflar] }))).toBe(
+      true,
+    );
+    expect(kayit.equals(new OneriSikayetDosyaKayit({ oneriSikayetId: 12, fotograflar: [{ yol: '/tmp/a.jpg' }] }))).toBe(
+      false,
+    );
   });
 });

@@ -36,7 +36,11 @@ describe('JSON round trip', () => {
       girdi: '{"SICIL_NO":"00123","AD_SOYAD":"Ayşe Yılmaz"}',
     },
     { model: 'PersonelTakipDepartman', okuyucu: PersonelTakipDepartman.fromJson, girdi: '{"DEPARTMAN":"Üretim"}' },
-    { model: 'PersonelTakipKapiGecis', okuyucu: PersonelTakipKapiGecis.fromJson, girdi: '{"SAAT":"07:58","KAPI":"A Kapısı"}' },
+    {
+      model: 'PersonelTakipKapiGecis',
+      okuyucu: PersonelTakipKapiGecis.fromJson,
+      girdi: '{"SAAT":"07:58","KAPI":"A Kapısı"}',
+    },
   ])('$model', ({ okuyucu, girdi, cikti }) => {
     expect(yeniden(okuyucu, girdi)).toBe(cikti ?? girdi);
   });

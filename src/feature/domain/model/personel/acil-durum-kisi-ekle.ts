@@ -11,5 +11,4 @@ const sema = jsonSema('AcilDurumKisiEkle', {
 });
 
 /** A new (`id` none) or changed emergency contact, sent as the JSON body. */
-export class AcilDurumKisiEkle extends jsonModel(sema) {
-}
+export class AcilDurumKisiEkle extends jsonModel(sema) {}

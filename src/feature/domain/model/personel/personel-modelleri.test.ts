@@ -129,12 +129,22 @@ describe('requests', () => {
   it.each([
     {
       ad: 'GirisBilgiGuncelle without push id or device id',
-      istek: new GirisBilgiGuncelle({ bildirimToken: null, versiyon: '1.0.0', cihazAdi: 'Bilinmiyor', cihazMacAdresi: null }),
+      istek: new GirisBilgiGuncelle({
+        bildirimToken: null,
+        versiyon: '1.0.0',
+        cihazAdi: 'Bilinmiyor',
+        cihazMacAdresi: null,
+      }),
       sorgu: { bildirimToken: null, versiyon: '1.0.0', cihazAdi: 'Bilinmiyor', cihazMacAdresi: null },
     },
     {
       ad: 'SifremiUnuttum with a birth date entered as 1 February',
-      istek: new SifremiUnuttum({ tcNo: '1', anneAdi: 'Ayşe', dogumTarihi: TarihSaat.yerel(1990, 2, 1), yeniSifre: 'Yeni.1' }),
+      istek: new SifremiUnuttum({
+        tcNo: '1',
+        anneAdi: 'Ayşe',
+        dogumTarihi: TarihSaat.yerel(1990, 2, 1),
+        yeniSifre: 'Yeni.1',
+      }),
       sorgu: { tcNo: '1', anneAdi: 'Ayşe', dogumTarihi: '1990-02-01T00:00:00.000', yeniSifre: 'Yeni.1' },
     },
     {

@@ -16,7 +16,12 @@ import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 
 const hava = HavaDurumu.fromJson({ SICAKLIK: '14', IKON: 'http://x/hava.png' });
 const kidem = KidemBilgisi.fromJson({ YIL: 12, AY: 0, GUN: 3 });
-const vardiya = VardiyaBilgisi.fromJson({ VARDIYA_KODU: '2', VARDIYA_ACIKLAMA: 'Gündüz', BAS_SAAT: '08:30', BIT_SAAT: '16:30' });
+const vardiya = VardiyaBilgisi.fromJson({
+  VARDIYA_KODU: '2',
+  VARDIYA_ACIKLAMA: 'Gündüz',
+  BAS_SAAT: '08:30',
+  BIT_SAAT: '16:30',
+});
 const puantaj = PuantajGunluk.fromJson({ TARIH: '2024-03-04T00:00:00', GUN: 'Pazartesi', CALISMA_SURE: '8' });
 const yemek = YemekListesi.fromJson({ ID: 1, LISTE_TIPI: 'Öğle', TARIH: '2024-03-05' });
 const duyuru = Duyuru.fromJson({ ID: 7, DUYURU_BASLIK: 'Menü', DUYURU_TARIH: '2024-03-01T09:00:00', GORULME: false });
@@ -33,7 +38,12 @@ function ortam(cevaplar: Partial<Record<keyof AnaSayfaBagimliliklari, Cevap<unkn
       return (cevaplar[ad] as Cevap<T> | undefined) ?? varsayilan;
     }),
   });
-  const kutu = new Kutu('kutlamaMesaji', 'kutlamaMesaji', new BellekDepo(), Object.fromEntries(kayitli.map((k) => [k, 'true'])));
+  const kutu = new Kutu(
+    'kutlamaMesaji',
+    'kutlamaMesaji',
+    new BellekDepo(),
+    Object.fromEntries(kayitli.map((k) => [k, 'true'])),
+  );
   const appCubit: { havaDurumu: HavaDurumu | undefined } = { havaDurumu: undefined };
   const gezgin = { push: vi.fn(async (_rota: unknown) => undefined) };
   const konfeti = new KonfetiKontrolcusu();
@@ -72,7 +82,16 @@ describe('AnaSayfaCubit.init', () => {
       'ozelGunBildirimiGetirUseCase',
     ]);
     const mesgul = o.durumlar.map((s) =>
-      (['havaDurumuLoading', 'kidemGunuLoading', 'vardiyaLoading', 'gunlukPuantajLoading', 'yemekListesiLoading', 'bildirimlerLoading'] as const)
+      (
+        [
+          'havaDurumuLoading',
+          'kidemGunuLoading',
+          'vardiyaLoading',
+          'gunlukPuantajLoading',
+          'yemekListesiLoading',
+          'bildirimlerLoading',
+        ] as const
+      )
         .filter((f) => s[f])
         .join(),
     );
@@ -91,7 +110,21 @@ describe('AnaSayfaCubit.init', () => {
       '',
     ]);
     expect(o.cubit.state).toEqual(
-      new AnaSayfaState(false, false, false, false, false, false, false, yemek, [duyuru], kidem, vardiya, puantaj, undefined),
+      new AnaSayfaState(
+        false,
+        false,
+        false,
+        false,
+        false,
+        false,
+        false,
+        yemek,
+        [duyuru],
+        kidem,
+        vardiya,
+        puantaj,
+        undefined,
+      ),
     );
     expect(o.appCubit.havaDurumu).toBe(hava);
   });

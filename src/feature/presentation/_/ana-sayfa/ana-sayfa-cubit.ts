@@ -9,7 +9,12 @@ import { type VardiyaBilgisi } from '@/feature/domain/model/personel/vardiya-bil
 import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { appRouter, type AppRouter } from '@/product/navigation/app-router';
-import { DuyuruDetayRoute, PuantajGunlukRoute, VardiyaListesiRoute, YemekListesiRoute } from '@/product/navigation/app-routes';
+import {
+  DuyuruDetayRoute,
+  PuantajGunlukRoute,
+  VardiyaListesiRoute,
+  YemekListesiRoute,
+} from '@/product/navigation/app-routes';
 import { type AppCubit } from '@/product/state/app-cubit';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { AnaSayfaState } from './ana-sayfa-state';

@@ -26,7 +26,13 @@ function tiklanir(onClick: () => void) {
   } as const;
 }
 
-export function KidemKarti({ yukleniyor, kidem }: { readonly yukleniyor: boolean; readonly kidem: KidemBilgisi | undefined }) {
+export function KidemKarti({
+  yukleniyor,
+  kidem,
+}: {
+  readonly yukleniyor: boolean;
+  readonly kidem: KidemBilgisi | undefined;
+}) {
   const { t } = useTranslation();
   const satirlar: [number, string][] = [
     [kidem?.yil ?? 0, 'yıl'],

@@ -90,7 +90,11 @@ describe('home dashboard content', () => {
 describe('special-day greeting', () => {
   const mesajli = (html: string, kutu?: Kutu) =>
     bagimliliklar(
-      { ozelGunBildirimiGetirUseCase: { call: async () => MivoResponse.basarili([OzelGunBildirim.fromJson({ MESAJ: html })]) } },
+      {
+        ozelGunBildirimiGetirUseCase: {
+          call: async () => MivoResponse.basarili([OzelGunBildirim.fromJson({ MESAJ: html })]),
+        },
+      },
       kutu,
     );
 

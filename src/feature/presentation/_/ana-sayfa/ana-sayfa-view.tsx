@@ -61,22 +61,42 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
           {(s) => <KidemKarti yukleniyor={s.kidemGunuLoading} kidem={s.kidemBilgisi} />}
         </CubitBuilder>
         <CubitBuilder cubit={cubit} buildWhen={KURALLAR.vardiya}>
-          {(s) => <VardiyaKarti yukleniyor={s.vardiyaLoading} vardiya={s.vardiyaBilgisi} onClick={() => cubit.vardiyaClick()} />}
+          {(s) => (
+            <VardiyaKarti
+              yukleniyor={s.vardiyaLoading}
+              vardiya={s.vardiyaBilgisi}
+              onClick={() => cubit.vardiyaClick()}
+            />
+          )}
         </CubitBuilder>
       </div>
       <CubitBuilder cubit={cubit} buildWhen={KURALLAR.puantaj}>
         {(s) =>
           s.gunlukPuantaj && (
-            <PuantajGunlukCard girisler={[s.gunlukPuantaj]} onPressed={() => cubit.gunlukPuantajClick()} testId="kart-puantaj" />
+            <PuantajGunlukCard
+              girisler={[s.gunlukPuantaj]}
+              onPressed={() => cubit.gunlukPuantajClick()}
+              testId="kart-puantaj"
+            />
           )
         }
       </CubitBuilder>
       <CubitBuilder cubit={cubit} buildWhen={KURALLAR.yemek}>
-        {(s) => <YemekKarti yukleniyor={s.yemekListesiLoading} liste={s.yemekListesi} onClick={() => cubit.yemekListesiClick()} />}
+        {(s) => (
+          <YemekKarti
+            yukleniyor={s.yemekListesiLoading}
+            liste={s.yemekListesi}
+            onClick={() => cubit.yemekListesiClick()}
+          />
+        )}
       </CubitBuilder>
       <CubitBuilder cubit={cubit} buildWhen={KURALLAR.bildirimler}>
         {(s) => (
-          <BildirimlerKarti yukleniyor={s.bildirimlerLoading} bildirimler={s.bildirimler} onSec={(d) => cubit.duyuruDetayClick(d)} />
+          <BildirimlerKarti
+            yukleniyor={s.bildirimlerLoading}
+            bildirimler={s.bildirimler}
+            onSec={(d) => cubit.duyuruDetayClick(d)}
+          />
         )}
       </CubitBuilder>
     </div>
@@ -98,7 +118,12 @@ export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
       className="ana-sayfa"
       body={
         <>
-          <div className="ana-sayfa-kap" data-testid="ana-sayfa" inert={gosteriliyor} aria-hidden={gosteriliyor || undefined}>
+          <div
+            className="ana-sayfa-kap"
+            data-testid="ana-sayfa"
+            inert={gosteriliyor}
+            aria-hidden={gosteriliyor || undefined}
+          >
             <Pano cubit={cubit} />
           </div>
           {kutlama && (

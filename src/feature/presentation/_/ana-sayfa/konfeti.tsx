@@ -17,7 +17,13 @@ function renkler(): string[] {
  * particles blast out in every direction from the bottom centre and float. The drawing library
  * is loaded only when a burst starts.
  */
-export function Konfeti({ kontrolcu, calisiyor }: { readonly kontrolcu: KonfetiKontrolcusu; readonly calisiyor: boolean }) {
+export function Konfeti({
+  kontrolcu,
+  calisiyor,
+}: {
+  readonly kontrolcu: KonfetiKontrolcusu;
+  readonly calisiyor: boolean;
+}) {
   const tuval = useRef<HTMLCanvasElement>(null);
   const surum = useSyncExternalStore(
     (d) => kontrolcu.dinle(d),

@@ -110,7 +110,12 @@ export function MektupWidget({ mesaj, onKapat, onTekrarGosterme }: MektupWidgetP
       )}
       {kapali && butonlarAcik && (
         <div className="mektup-dugmeler">
-          <button type="button" className="mektup-dugme" data-testid="tekrar-gosterme" onClick={dugme(onTekrarGosterme)}>
+          <button
+            type="button"
+            className="mektup-dugme"
+            data-testid="tekrar-gosterme"
+            onClick={dugme(onTekrarGosterme)}
+          >
             Tekrar Gösterme
           </button>
           <button type="button" className="mektup-dugme" data-testid="kutlama-kapat" onClick={dugme(onKapat)}>

@@ -165,7 +165,17 @@ async function kur(k: Kurulum = {}) {
     },
     log: () => ({ logKaydet: olay('log', async (r: LogKayit) => void loglar.push(r)) }),
     ayarlar: () =>
-      new MivoMusteriAyarlari(0, 0, '', '', '', '', 'push-app-id', k.magaza?.magazaUygulamaId ?? '', k.magaza?.paketAdi ?? ''),
+      new MivoMusteriAyarlari(
+        0,
+        0,
+        '',
+        '',
+        '',
+        '',
+        'push-app-id',
+        k.magaza?.magazaUygulamaId ?? '',
+        k.magaza?.paketAdi ?? '',
+      ),
     versiyon: () => '1.4.2',
     bildirimTiklamaKaydet: olay('tiklamaKaydi', async (_p: PlatformAdaptoru) => {}),
     ...k.bagimliliklar,
@@ -215,7 +225,9 @@ describe('a successful sign-in', () => {
       'replaceAll',
     ]);
     expect(t.durumlar).toEqual([true, false]);
-    expect(sorguMetni(t.istekler[0]!.toQueries())).toBe('tcNo=28461593008&sifre=Demo1234&cihazMac=cihaz-1&dogrulamaKodu');
+    expect(sorguMetni(t.istekler[0]!.toQueries())).toBe(
+      'tcNo=28461593008&sifre=Demo1234&cihazMac=cihaz-1&dogrulamaKodu',
+    );
     expect(t.raporlar[0]!.toQueries()).toEqual({
       bildirimToken: 'abone-1',
       versiyon: '1.4.2',
@@ -279,7 +291,11 @@ describe('a successful sign-in', () => {
     const t = await kur({ giris: [girisCevabi(kullaniciJson({ SIFRE_DEGISTI_MI: false }))] });
     await t.cubit.girisYap();
     expect(t.itilenler.map((r) => r.ad)).toEqual(['SifreDegistirRoute']);
-    expect(t.olaylar.filter((o) => /^(bildirim|cihazPazarlamaAdi|girisBilgiGuncelle|log|sozlesmeler|replaceAll|tiklama)/.test(o))).toEqual([]);
+    expect(
+      t.olaylar.filter((o) =>
+        /^(bildirim|cihazPazarlamaAdi|girisBilgiGuncelle|log|sozlesmeler|replaceAll|tiklama)/.test(o),
+      ),
+    ).toEqual([]);
     expect(t.kutu.get('token')).toBe('tok-1');
     expect(t.durumlar).toEqual([true, false]);
   });
@@ -287,10 +303,28 @@ describe('a successful sign-in', () => {
 
 describe('a failed sign-in', () => {
   it.each([
-    ['the code-sent message', MivoResponse.hatali<GirisResponse>('Doğrulama Kodu Gönderildi!'), 'Doğrulama Kodu Gönderildi!', ToastType.bilgi, 1],
-    ['another message', MivoResponse.hatali<GirisResponse>('Hesabınız kilitlendi.'), 'Hesabınız kilitlendi.', ToastType.hata, 0],
+    [
+      'the code-sent message',
+      MivoResponse.hatali<GirisResponse>('Doğrulama Kodu Gönderildi!'),
+      'Doğrulama Kodu Gönderildi!',
+      ToastType.bilgi,
+      1,
+    ],
+    [
+      'another message',
+      MivoResponse.hatali<GirisResponse>('Hesabınız kilitlendi.'),
+      'Hesabınız kilitlendi.',
+      ToastType.hata,
+      0,
+    ],
     ['no message', MivoResponse.hatali<GirisResponse>(), 'Kullanıcı adı veya şifre hatalı.', ToastType.hata, 0],
-    ['success without payload', MivoResponse.basarili<GirisResponse>(), 'Kullanıcı adı veya şifre hatalı.', ToastType.hata, 0],
+    [
+      'success without payload',
+      MivoResponse.basarili<GirisResponse>(),
+      'Kullanıcı adı veya şifre hatalı.',
+      ToastType.hata,
+      0,
+    ],
   ])('with %s shows its toast and opens the code sheet only when asked', async (_ad, cevap, metin, tur, sayfa) => {
     const t = await kur({ giris: [cevap] });
     await t.cubit.girisYap();
@@ -301,7 +335,10 @@ describe('a failed sign-in', () => {
   });
 
   it('sends empty fields as empty texts, without validating', async () => {
-    const t = await kur({ giris: [MivoResponse.hatali()], form: { tcNo: undefined, sifre: '', beniHatirla: undefined } });
+    const t = await kur({
+      giris: [MivoResponse.hatali()],
+      form: { tcNo: undefined, sifre: '', beniHatirla: undefined },
+    });
     await t.cubit.girisYap();
     expect(sorguMetni(t.istekler[0]!.toQueries())).toBe('tcNo=&sifre=&cihazMac=cihaz-1&dogrulamaKodu');
   });
@@ -366,9 +403,14 @@ describe('the consent check', () => {
   });
 
   it('not approved: the consent toast, the user stays, nothing is registered', async () => {
-    const t = await kur({ parametreler: [parametre('301')], sozlesmeler: MivoResponse.basarili([sozlesme(301, false)]) });
+    const t = await kur({
+      parametreler: [parametre('301')],
+      sozlesmeler: MivoResponse.basarili([sozlesme(301, false)]),
+    });
     await t.cubit.girisYap();
-    expect(toastlar()).toEqual([['Devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir', ToastType.bilgi]]);
+    expect(toastlar()).toEqual([
+      ['Devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir', ToastType.bilgi],
+    ]);
     expect(rotaAdlari(t.olaylar)).toHaveLength(1);
     expect(t.itilenler[0]!.ad).toBe('SozlesmeDetayRoute');
     expect(t.olaylar.some((o) => o.startsWith('bildirim') || o.startsWith('log'))).toBe(false);
@@ -378,7 +420,10 @@ describe('the consent check', () => {
 
 describe('the store-version check', () => {
   const MAGAZA = { magazaUygulamaId: '1234567890', paketAdi: 'com.mivo.personel' };
-  const yeniSurum = async (): Promise<MagazaSurumu> => ({ guncellemeVar: true, magazaAdresi: 'https://apps.example/mivo' });
+  const yeniSurum = async (): Promise<MagazaSurumu> => ({
+    guncellemeVar: true,
+    magazaAdresi: 'https://apps.example/mivo',
+  });
 
   it.each([
     ['no store id', { magazaUygulamaId: '', paketAdi: 'com.mivo.personel' }],
@@ -427,7 +472,16 @@ describe('a platform call that fails', () => {
   it.each([
     ['the device identifier', { cihazKimligi: red }, 'Cihaz kimliği okunamadı.', 0],
     ['the permission request', { bildirimIzniIste: red }, 'Bildirim kaydı yapılamadı.', 1],
-    ['the push initialisation', { bildirimBaslat: () => { throw new Error('yok'); } }, 'Bildirim kaydı yapılamadı.', 1],
+    [
+      'the push initialisation',
+      {
+        bildirimBaslat: () => {
+          throw new Error('yok');
+        },
+      },
+      'Bildirim kaydı yapılamadı.',
+      1,
+    ],
     ['the device name', { cihazPazarlamaAdi: red }, 'Cihaz adı okunamadı.', 1],
     ['screenshot blocking', { ekranGoruntusuEngeli: red }, 'Ekran görüntüsü ayarı değiştirilemedi.', 1],
   ])('(%s) ends the attempt with a toast and a usable screen', async (_ad, platform, metin, girisSayisi) => {
@@ -450,7 +504,10 @@ describe('a platform call that fails', () => {
 
 describe('leaving the screen during an attempt', () => {
   it('leaves only the stored values: no toast, no navigation', async () => {
-    const t = await kur({ parametreler: [parametre('301')], sozlesmeler: MivoResponse.basarili([sozlesme(301, false)]) });
+    const t = await kur({
+      parametreler: [parametre('301')],
+      sozlesmeler: MivoResponse.basarili([sozlesme(301, false)]),
+    });
     const bitti = t.cubit.girisYap();
     t.cubit.close();
     await bitti;

@@ -204,7 +204,10 @@ export class GirisCubit extends BaseCubit<GirisState> {
   }
 
   /** The forgotten-password sheet's "Onayla"; resolves true when the sheet is to close. */
-  async sifremiUnuttumOnayla(d: SifremiUnuttumDegerleri, useCase: Pick<SifremiUnuttumUseCase, 'call'>): Promise<boolean> {
+  async sifremiUnuttumOnayla(
+    d: SifremiUnuttumDegerleri,
+    useCase: Pick<SifremiUnuttumUseCase, 'call'>,
+  ): Promise<boolean> {
     const g = d.dogumTarihi;
     const cevap = await useCase.call(
       new SifremiUnuttum({
@@ -234,11 +237,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
     void this.girisYap({ dogrulamaKodu: kod });
   }
 
-  private async basariliGiris(
-    veri: GirisResponse,
-    beniHatirla: boolean,
-    deneme: { kapandi: boolean },
-  ): Promise<void> {
+  private async basariliGiris(veri: GirisResponse, beniHatirla: boolean, deneme: { kapandi: boolean }): Promise<void> {
     const { kullanici, token } = veri;
     // The user's own JSON form has no "SIFRE": the password never reaches the device.
     await this.kutu.put('kullanici', JSON.parse(jsonYaz(kullanici.toJson())) as JsonObject);

@@ -4,7 +4,11 @@ import { MivoAssets } from '@/product/gen/mivo-assets';
 import { AltMenuRoute } from '@/product/navigation/app-routes';
 import { karoAc, karoBasligi, menuKarolari } from './menu-karolari';
 
-const giris = (kod: string, ad: string, f: { modul?: string; ust?: string | null; resim?: string; sayfa?: string } = {}) =>
+const giris = (
+  kod: string,
+  ad: string,
+  f: { modul?: string; ust?: string | null; resim?: string; sayfa?: string } = {},
+) =>
   MenuListesi.fromJson({
     MENU_KODU: kod,
     MENU_ADI: ad,
@@ -70,7 +74,10 @@ describe('menuKarolari', () => {
 });
 
 describe('karoAc', () => {
-  const gezgin = () => ({ push: vi.fn(async (_rota: unknown) => undefined), pushPath: vi.fn(async (_yol: string) => undefined) });
+  const gezgin = () => ({
+    push: vi.fn(async (_rota: unknown) => undefined),
+    pushPath: vi.fn(async (_yol: string) => undefined),
+  });
 
   it.each([
     ['a page key', 'izin-talepleri', { push: 0, pushPath: ['/izin-talepleri'] }],

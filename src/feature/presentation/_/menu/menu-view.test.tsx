@@ -12,9 +12,18 @@ const uygulama = vi.hoisted(() => ({ menuListesi: [] as unknown[] }));
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 
 const giris = (kod: string, ad: string, ust: string, sayfa?: string) =>
-  MenuListesi.fromJson({ MENU_KODU: kod, MENU_ADI: ad, MODUL: 'Ana Menü', UST_MENU_KODU: ust, ...(sayfa ? { sayfa } : {}) });
+  MenuListesi.fromJson({
+    MENU_KODU: kod,
+    MENU_ADI: ad,
+    MODUL: 'Ana Menü',
+    UST_MENU_KODU: ust,
+    ...(sayfa ? { sayfa } : {}),
+  });
 
-const gezgin = () => ({ push: vi.fn(async (_rota: unknown) => undefined), pushPath: vi.fn(async (_yol: string) => undefined) });
+const gezgin = () => ({
+  push: vi.fn(async (_rota: unknown) => undefined),
+  pushPath: vi.fn(async (_yol: string) => undefined),
+});
 
 beforeAll(() => MivoAssets.instance.init());
 afterEach(cleanup);
@@ -72,7 +81,9 @@ describe('AltMenuView', () => {
         gezgin={g}
       />,
     );
-    expect(screen.getByText((_m, el) => el?.className === 'alt-menu-baslik').textContent).toBe('Giriş\nÇıkış Hareketleri');
+    expect(screen.getByText((_m, el) => el?.className === 'alt-menu-baslik').textContent).toBe(
+      'Giriş\nÇıkış Hareketleri',
+    );
     fireEvent.click(screen.getByTestId('altmenu-karo-1'));
     expect(g.pushPath).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('altmenu-karo-0'));

@@ -17,12 +17,18 @@ import { ceviriBaslat } from '@/product/init/product-localization';
 import { ProfilView } from './profil-view';
 
 const uygulama = vi.hoisted(() => ({
-  kullanici: undefined as { gorevDosya: string | null; adSoyad: string; unvan: string | null; resimDosya: string | null } | undefined,
+  kullanici: undefined as
+    { gorevDosya: string | null; adSoyad: string; unvan: string | null; resimDosya: string | null } | undefined,
   havaDurumu: undefined as { sicaklik: string; ikon: string } | undefined,
 }));
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 
-const kullanici = (gorevDosya: string | null) => ({ gorevDosya, adSoyad: 'Elif Yıldırım', unvan: null, resimDosya: null });
+const kullanici = (gorevDosya: string | null) => ({
+  gorevDosya,
+  adSoyad: 'Elif Yıldırım',
+  unvan: null,
+  resimDosya: null,
+});
 
 function ciz() {
   const gezgin = { push: vi.fn(async (_rota: unknown) => undefined) };
@@ -85,7 +91,9 @@ describe('ProfilView', () => {
     const { belgeAc } = ciz();
     fireEvent.click(karo(4));
     expect(belgeAc).not.toHaveBeenCalled();
-    expect(MivoToastUtility.toastlar.map((t) => [t.mesaj, t.type])).toEqual([['Görev tanımı dosyanız bulunamadı.', ToastType.uyari]]);
+    expect(MivoToastUtility.toastlar.map((t) => [t.mesaj, t.type])).toEqual([
+      ['Görev tanımı dosyanız bulunamadı.', ToastType.uyari],
+    ]);
   });
 
   it.each([

@@ -61,12 +61,32 @@ export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partia
   const git = (rota: Rota<unknown>) => () => void gezgin.push(rota);
 
   const karolar: ProfilKarosu[] = [
-    { baslik: t('menu.profil.ozlukBilgileri'), ikon: a.ozlukBilgileri, renk: 'secondary', ac: git(new OzlukBilgileriRoute()) },
+    {
+      baslik: t('menu.profil.ozlukBilgileri'),
+      ikon: a.ozlukBilgileri,
+      renk: 'secondary',
+      ac: git(new OzlukBilgileriRoute()),
+    },
     { baslik: 'Sağlık Raporları', ikon: a.saglikRaporlari, renk: 'secondary', ac: git(new SaglikRaporlariRoute()) },
-    { baslik: 'Yetkinlik Belgeleri', ikon: a.yetkinlikBelgeleri, renk: 'secondary', ac: git(new YetkinlikBelgeleriRoute()) },
-    { baslik: t('menu.profil.organizasyonSemasi'), ikon: a.organizasyonSemasi, renk: 'primary', ac: git(new OrganizasyonSemasiRoute()) },
+    {
+      baslik: 'Yetkinlik Belgeleri',
+      ikon: a.yetkinlikBelgeleri,
+      renk: 'secondary',
+      ac: git(new YetkinlikBelgeleriRoute()),
+    },
+    {
+      baslik: t('menu.profil.organizasyonSemasi'),
+      ikon: a.organizasyonSemasi,
+      renk: 'primary',
+      ac: git(new OrganizasyonSemasiRoute()),
+    },
     { baslik: 'Görev Tanımı', ikon: a.yetkinlikBelgeleri, renk: 'primary', ac: () => void gorevTanimiAc(appCubit, ac) },
-    { baslik: 'Acil Durum\nKişileri', ikon: a.yetkinlikBelgeleri, renk: 'primary', ac: git(new AcilDurumKisileriRoute()) },
+    {
+      baslik: 'Acil Durum\nKişileri',
+      ikon: a.yetkinlikBelgeleri,
+      renk: 'primary',
+      ac: git(new AcilDurumKisileriRoute()),
+    },
     { baslik: t('menu.profil.ayarlar'), ikon: a.ayarlar, renk: 'primary', ac: git(new AyarlarRoute()) },
   ];
 
@@ -84,7 +104,14 @@ export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partia
           />
           <MenuIzgarasi oran={1.3} testId="profil-izgara">
             {karolar.map((k, i) => (
-              <MenuKarti key={i} baslik={k.baslik} ikon={k.ikon} overlayRengi={k.renk} testId={`profil-karo-${i}`} onClick={k.ac} />
+              <MenuKarti
+                key={i}
+                baslik={k.baslik}
+                ikon={k.ikon}
+                overlayRengi={k.renk}
+                testId={`profil-karo-${i}`}
+                onClick={k.ac}
+              />
             ))}
           </MenuIzgarasi>
         </div>

@@ -11,7 +11,10 @@ export interface HazirGovdeProps {
 /** The page content; marked ready for tooling once its load has finished. */
 export function HazirGovde({ hazir, tamYukseklik = false, children }: HazirGovdeProps) {
   return (
-    <div className={`hazir-govde${tamYukseklik ? ' tam-yukseklik' : ''}`} data-testid={hazir ? 'sayfa-hazir' : undefined}>
+    <div
+      className={`hazir-govde${tamYukseklik ? ' tam-yukseklik' : ''}`}
+      data-testid={hazir ? 'sayfa-hazir' : undefined}
+    >
       {children}
     </div>
   );

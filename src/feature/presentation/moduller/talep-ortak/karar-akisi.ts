@@ -42,7 +42,14 @@ export interface KararAkisiSecenekleri {
  * A button tapped while a decision is on its way does nothing, so one sheet sends at most one
  * decision.
  */
-export async function kararAkisi({ ekran, ac, onayla, reddet, metinler, yenile }: KararAkisiSecenekleri): Promise<void> {
+export async function kararAkisi({
+  ekran,
+  ac,
+  onayla,
+  reddet,
+  metinler,
+  yenile,
+}: KararAkisiSecenekleri): Promise<void> {
   let suruyor = false;
   const karar =
     (cagri: (aciklama: string) => Promise<MivoResponse<unknown>>, basariMetni: string, hataMetni: string) =>

@@ -13,7 +13,13 @@ interface KararFormu {
 }
 
 /** The sheet's page: a required note and the two decision buttons. Each sheet has its own form. */
-function KararIcerigi({ islemler, suruyorDegisti }: { islemler: KararIslemleri; suruyorDegisti: (s: boolean) => void }) {
+function KararIcerigi({
+  islemler,
+  suruyorDegisti,
+}: {
+  islemler: KararIslemleri;
+  suruyorDegisti: (s: boolean) => void;
+}) {
   const form = useMivoForm<KararFormu>();
   const calisiyor = useRef(false);
   const bas = (islem: (aciklama: string) => Promise<void>) => async () => {

@@ -9,7 +9,11 @@ const kisi = AcilDurumKisi.fromJson({ ID: 901, AD_SOYAD: 'Hasan Yıldırım', YA
 function kur(cevaplar: MivoResponse<AcilDurumKisi[]>[], sonuc?: unknown) {
   const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.basarili([kisi]));
   const push = vi.fn(async () => sonuc);
-  return { cubit: new AcilDurumKisileriCubit({ acilDurumKisileriGetirUseCase: { call }, router: { push } as never }), call, push };
+  return {
+    cubit: new AcilDurumKisileriCubit({ acilDurumKisileriGetirUseCase: { call }, router: { push } as never }),
+    call,
+    push,
+  };
 }
 
 describe('AcilDurumKisileriCubit', () => {

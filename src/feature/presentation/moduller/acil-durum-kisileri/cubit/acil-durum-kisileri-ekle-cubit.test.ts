@@ -14,9 +14,17 @@ import {
   type AcilDurumKisiFormu,
 } from './acil-durum-kisileri-ekle-cubit';
 
-const KISI = AcilDurumKisi.fromJson({ ID: 901, AD_SOYAD: 'Hasan Yıldırım', YAKINLIK: 'Baba', TELEFON: '0532 418 22 90' });
+const KISI = AcilDurumKisi.fromJson({
+  ID: 901,
+  AD_SOYAD: 'Hasan Yıldırım',
+  YAKINLIK: 'Baba',
+  TELEFON: '0532 418 22 90',
+});
 
-function kur(kisi?: AcilDurumKisi, { kayit = MivoResponse.basarili<unknown>(), sil = MivoResponse.basarili<unknown>(), gecerli = true } = {}) {
+function kur(
+  kisi?: AcilDurumKisi,
+  { kayit = MivoResponse.basarili<unknown>(), sil = MivoResponse.basarili<unknown>(), gecerli = true } = {},
+) {
   const ekle = vi.fn(async (_: AcilDurumKisiEkle) => kayit);
   const silCall = vi.fn(async (_: number) => sil);
   const soru = bekleyen<boolean>();
@@ -64,7 +72,12 @@ describe('AcilDurumKisileriEkleCubit.kisiEkle', () => {
   ])('$ad', async ({ kisi, id }) => {
     const { cubit, ekle, ekran } = kur(kisi);
     await cubit.kisiEkle();
-    expect(ekle.mock.calls[0]![0].toJson()).toEqual({ ID: id, AD_SOYAD: 'Selda Aksoy', YAKINLIK: 'Eş', TELEFON: '0533' });
+    expect(ekle.mock.calls[0]![0].toJson()).toEqual({
+      ID: id,
+      AD_SOYAD: 'Selda Aksoy',
+      YAKINLIK: 'Eş',
+      TELEFON: '0533',
+    });
     expect(toastlar()).toEqual([[ToastType.basarili, KAYDEDILDI]]);
     expect(ekran.kapat).toHaveBeenCalledWith(true);
   });
@@ -87,7 +100,9 @@ describe('AcilDurumKisileriEkleCubit.kisiSil', () => {
     const { cubit, sil, ekran, soru } = kur(KISI);
     const bitti = cubit.kisiSil();
     expect(cubit.state.isLoading).toBe(true);
-    expect(ekran.onaySor).toHaveBeenCalledWith(expect.objectContaining({ baslik: 'Kişiyi sil', hayir: 'Hayır', evet: 'Evet' }));
+    expect(ekran.onaySor).toHaveBeenCalledWith(
+      expect.objectContaining({ baslik: 'Kişiyi sil', hayir: 'Hayır', evet: 'Evet' }),
+    );
     soru.coz(false);
     await bitti;
     expect(cubit.state.isLoading).toBe(false);

@@ -91,7 +91,12 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
       cagri: () => {
         const v = this.form.getValues();
         return this.acilDurumKisileriEkleUseCase.call(
-          new AcilDurumKisiEkle({ id: this.acilDurumKisi?.id ?? null, adSoyad: v.adSoyad, yakinlik: v.yakinlik, telefon: v.telefon }),
+          new AcilDurumKisiEkle({
+            id: this.acilDurumKisi?.id ?? null,
+            adSoyad: v.adSoyad,
+            yakinlik: v.yakinlik,
+            telefon: v.telefon,
+          }),
         );
       },
       basarili: () => {

@@ -57,9 +57,17 @@ describe('AvansOnayRedCubit', () => {
   });
 
   it.each([
-    { dugme: 'onayla', cevap: MivoResponse.basarili<unknown>(), toast: [ToastType.basarili, AVANS_KARAR_METINLERI.onaylandi] },
+    {
+      dugme: 'onayla',
+      cevap: MivoResponse.basarili<unknown>(),
+      toast: [ToastType.basarili, AVANS_KARAR_METINLERI.onaylandi],
+    },
     { dugme: 'onayla', cevap: MivoResponse.hatali('x'), toast: [ToastType.hata, AVANS_KARAR_METINLERI.onaylanamadi] },
-    { dugme: 'reddet', cevap: MivoResponse.basarili<unknown>(), toast: [ToastType.basarili, AVANS_KARAR_METINLERI.reddedildi] },
+    {
+      dugme: 'reddet',
+      cevap: MivoResponse.basarili<unknown>(),
+      toast: [ToastType.basarili, AVANS_KARAR_METINLERI.reddedildi],
+    },
     { dugme: 'reddet', cevap: MivoResponse.hatali('x'), toast: [ToastType.hata, AVANS_KARAR_METINLERI.reddedilemedi] },
   ] as const)('$dugme with the advance texts ($toast.1)', async ({ dugme, cevap, toast }) => {
     const k = kur([], cevap);

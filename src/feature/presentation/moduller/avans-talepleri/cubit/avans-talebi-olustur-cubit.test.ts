@@ -36,7 +36,10 @@ describe('AvansTalebiOlusturCubit.talepOlustur', () => {
   });
 
   it.each([
-    { cevap: MivoResponse.hatali('Talep tutarı net maaşınızın yarısını geçemez.'), metin: 'Talep tutarı net maaşınızın yarısını geçemez.' },
+    {
+      cevap: MivoResponse.hatali('Talep tutarı net maaşınızın yarısını geçemez.'),
+      metin: 'Talep tutarı net maaşınızın yarısını geçemez.',
+    },
     { cevap: MivoResponse.hatali(), metin: 'Bir Hata Oluştu' },
   ])('a failure shows "$metin" and stays open', async ({ cevap, metin }) => {
     const { cubit, kapat } = kur(cevap);

@@ -27,14 +27,17 @@ describe('AvansTalepleriCubit', () => {
     { sonuc: true, yeniden: 1 },
     { sonuc: undefined, yeniden: 0 },
     { sonuc: false, yeniden: 0 },
-  ])('reloads after the form or the detail only when it closed with exactly true ($sonuc)', async ({ sonuc, yeniden }) => {
-    const { cubit, call, push } = kur([], sonuc);
-    await cubit.avansTalepEkleYonlendir();
-    await cubit.avansTalepDetayYonlendir(talep(7));
-    expect(push.mock.calls[0]![0]).toBeInstanceOf(AvansTalebiOlusturRoute);
-    expect((push.mock.calls[1]![0] as AvansTalebiDetayRoute).args.avansTalep.id).toBe(7);
-    expect(call).toHaveBeenCalledTimes(2 * yeniden);
-  });
+  ])(
+    'reloads after the form or the detail only when it closed with exactly true ($sonuc)',
+    async ({ sonuc, yeniden }) => {
+      const { cubit, call, push } = kur([], sonuc);
+      await cubit.avansTalepEkleYonlendir();
+      await cubit.avansTalepDetayYonlendir(talep(7));
+      expect(push.mock.calls[0]![0]).toBeInstanceOf(AvansTalebiOlusturRoute);
+      expect((push.mock.calls[1]![0] as AvansTalebiDetayRoute).args.avansTalep.id).toBe(7);
+      expect(call).toHaveBeenCalledTimes(2 * yeniden);
+    },
+  );
 });
 
 describe('AvansTalebiDetayCubit', () => {

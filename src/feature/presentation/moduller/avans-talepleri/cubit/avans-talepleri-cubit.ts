@@ -30,6 +30,8 @@ export class AvansTalepleriCubit extends BaseCubit<AvansTalepleriState> {
   }
 
   async avansTalepDetayYonlendir(avansTalep: AvansTalep): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(new AvansTalebiDetayRoute({ avansTalep })), () => this.avansTalepleriGetir());
+    await sonucBekle(this, this.gezgin.push(new AvansTalebiDetayRoute({ avansTalep })), () =>
+      this.avansTalepleriGetir(),
+    );
   }
 }

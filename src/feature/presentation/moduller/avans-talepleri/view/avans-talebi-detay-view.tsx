@@ -63,7 +63,11 @@ export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayVie
               <MivoYukleniyor />
             ) : (
               <HazirGovde hazir tamYukseklik={s.avansTalepDetay !== undefined}>
-                {s.avansTalepDetay ? <Detay d={s.avansTalepDetay} /> : <MivoBosMetin metin="Talep detayı bulunamadı." />}
+                {s.avansTalepDetay ? (
+                  <Detay d={s.avansTalepDetay} />
+                ) : (
+                  <MivoBosMetin metin="Talep detayı bulunamadı." />
+                )}
               </HazirGovde>
             )
           }

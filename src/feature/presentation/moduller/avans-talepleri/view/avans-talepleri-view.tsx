@@ -53,7 +53,9 @@ export default function AvansTalepleriView() {
                 items={s.avansTalepListesi}
                 bosMetin="Avans talebi bulunamadı."
                 itemKey={(t) => t.id}
-                renderItem={(t) => <AvansTalepKarti talep={t} onClick={() => void cubit?.avansTalepDetayYonlendir(t)} />}
+                renderItem={(t) => (
+                  <AvansTalepKarti talep={t} onClick={() => void cubit?.avansTalepDetayYonlendir(t)} />
+                )}
               />
             </HazirGovde>
           )}

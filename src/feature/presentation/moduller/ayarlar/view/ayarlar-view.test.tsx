@@ -25,6 +25,10 @@ describe('AyarlarView', () => {
       ...GELISTIRICI_ILETISIM.map((g) => g.baslik + g.deger),
       ...ekler,
     ]);
-    expect([...document.querySelectorAll('.ayarlar-baslik')].map((b) => b.textContent)).toEqual(['Hesap', 'Uygulama', 'Geliştirici']);
+    expect([...document.querySelectorAll('.ayarlar-baslik')].map((b) => b.textContent)).toEqual([
+      'Hesap',
+      'Uygulama',
+      'Geliştirici',
+    ]);
   });
 });

@@ -62,7 +62,12 @@ export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: Ayarla
               </IonItem>
             ))}
             {gelistiriciMi && (
-              <IonItem button detail onClick={() => void inspectorAc(true)} data-testid="ayarlar-gelistirici-secenekleri">
+              <IonItem
+                button
+                detail
+                onClick={() => void inspectorAc(true)}
+                data-testid="ayarlar-gelistirici-secenekleri"
+              >
                 <IonLabel>Geliştirici Seçenekleri</IonLabel>
               </IonItem>
             )}

@@ -8,7 +8,15 @@ import { toastlar } from '../../profil-ortak/test-yardimcilari';
 import { BordrolarimCubit, ONCEKI_BORDROLARI_ONAYLAYIN } from './bordrolarim-cubit';
 
 const bordro = (donem: number, acilir: boolean) =>
-  BordroListe.fromJson({ YIL: 2024, AY: donem % 100, DONEM: donem, AY_AD: 'Şubat', BRUT: 1500, NET: 1000.5, ONAYLI_MI: acilir });
+  BordroListe.fromJson({
+    YIL: 2024,
+    AY: donem % 100,
+    DONEM: donem,
+    AY_AD: 'Şubat',
+    BRUT: 1500,
+    NET: 1000.5,
+    ONAYLI_MI: acilir,
+  });
 
 function kur(cevaplar: MivoResponse<BordroListe[]>[] = [], sonuc: unknown = true) {
   const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.hatali<BordroListe[]>());

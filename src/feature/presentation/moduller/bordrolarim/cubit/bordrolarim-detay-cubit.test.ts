@@ -15,7 +15,12 @@ function kur(detaylar: MivoResponse<BordroDetay[]>[], onay: MivoResponse<unknown
 
 describe('payslip lines', () => {
   it('groups interleaved lines by type, groups in first-seen order, lines in received order', () => {
-    const g = bordroGruplari([satir('Kazançlar', 'a'), satir('Günler', 'b'), satir('Kazançlar', 'c'), satir('Kesintiler', 'd')]);
+    const g = bordroGruplari([
+      satir('Kazançlar', 'a'),
+      satir('Günler', 'b'),
+      satir('Kazançlar', 'c'),
+      satir('Kesintiler', 'd'),
+    ]);
     expect(g.map((x) => [x.tip, x.satirlar.map((s) => s.aciklama)])).toEqual([
       ['Kazançlar', ['a', 'c']],
       ['Günler', ['b']],

@@ -9,7 +9,12 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
-import { BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu, type BordroGrubu } from '../cubit/bordrolarim-detay-cubit';
+import {
+  BordrolarimDetayCubit,
+  bordroGruplari,
+  onayBekliyorMu,
+  type BordroGrubu,
+} from '../cubit/bordrolarim-detay-cubit';
 import { type BordrolarimDetayState } from '../cubit/bordrolarim-detay-state';
 import { bordroDegeri } from './bordro-degeri';
 import './bordrolarim.css';
@@ -54,7 +59,12 @@ export default function BordrolarimDetayView({ donem }: BordrolarimDetayViewProp
           {(s) => (
             <HazirGovde hazir={!s.isLoading} tamYukseklik={!s.isLoading && s.bordroDetayListesi.length > 0}>
               {s.isLoading || s.bordroDetayListesi.length === 0 ? (
-                <MivoListeIcerigi isLoading={s.isLoading} items={[]} bosMetin="Bordro detayı bulunamadı." renderItem={() => null} />
+                <MivoListeIcerigi
+                  isLoading={s.isLoading}
+                  items={[]}
+                  bosMetin="Bordro detayı bulunamadı."
+                  renderItem={() => null}
+                />
               ) : (
                 <div className="bordro-detay">
                   <div className="bordro-gruplar">

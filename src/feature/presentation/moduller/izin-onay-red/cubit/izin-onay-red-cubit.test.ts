@@ -74,21 +74,24 @@ describe('IzinOnayRedCubit decision', () => {
     { dugme: 'onayla', durum: 'hatali', toast: [ToastType.hata, IZIN_KARAR_METINLERI.onaylanamadi] },
     { dugme: 'reddet', durum: 'basarili', toast: [ToastType.basarili, IZIN_KARAR_METINLERI.reddedildi] },
     { dugme: 'reddet', durum: 'hatali', toast: [ToastType.hata, IZIN_KARAR_METINLERI.reddedilemedi] },
-  ] as const)('$dugme answered $durum: sends id and note, closes with true, toasts, reloads', async ({ dugme, durum, toast }) => {
-    const cevap = durum === 'basarili' ? MivoResponse.basarili<unknown>() : MivoResponse.hatali('Sunucu');
-    const k = kur([], cevap);
-    await k.cubit.init();
-    const bitti = k.cubit.avansIslem(talep(104));
-    const acik = k.sayfa.acilanlar[0]!;
-    await acik.islemler[dugme]('Uygundur');
-    await bitti;
-    const gonderilen = (dugme === 'onayla' ? k.onayla : k.reddet).mock.calls[0]![0];
-    expect(gonderilen.toJson()).toEqual({ id: 104, aciklama: 'Uygundur' });
-    expect((dugme === 'onayla' ? k.reddet : k.onayla)).not.toHaveBeenCalled();
-    expect(acik.kapanis).toEqual([true]);
-    expect(toastlar()).toEqual([toast]);
-    expect(k.getir).toHaveBeenCalledTimes(2);
-  });
+  ] as const)(
+    '$dugme answered $durum: sends id and note, closes with true, toasts, reloads',
+    async ({ dugme, durum, toast }) => {
+      const cevap = durum === 'basarili' ? MivoResponse.basarili<unknown>() : MivoResponse.hatali('Sunucu');
+      const k = kur([], cevap);
+      await k.cubit.init();
+      const bitti = k.cubit.avansIslem(talep(104));
+      const acik = k.sayfa.acilanlar[0]!;
+      await acik.islemler[dugme]('Uygundur');
+      await bitti;
+      const gonderilen = (dugme === 'onayla' ? k.onayla : k.reddet).mock.calls[0]![0];
+      expect(gonderilen.toJson()).toEqual({ id: 104, aciklama: 'Uygundur' });
+      expect(dugme === 'onayla' ? k.reddet : k.onayla).not.toHaveBeenCalled();
+      expect(acik.kapanis).toEqual([true]);
+      expect(toastlar()).toEqual([toast]);
+      expect(k.getir).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a sheet dismissed without a decision sends nothing and does not reload', async () => {
     const k = kur();

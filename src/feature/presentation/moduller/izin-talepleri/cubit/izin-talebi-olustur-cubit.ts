@@ -77,7 +77,8 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   /** Fills the type list; a failure shows nothing and leaves it empty. */
   async izinTipleriGetir(): Promise<void> {
     const cevap = await this.izinTipleriGetirUseCase.call();
-    if (cevap.status === ResponseStatus.basarili && cevap.veri) this.emit(this.state.copyWith({ izinTipleri: cevap.veri }));
+    if (cevap.status === ResponseStatus.basarili && cevap.veri)
+      this.emit(this.state.copyWith({ izinTipleri: cevap.veri }));
   }
 
   /** The combo's new value is a type code as decimal text. */

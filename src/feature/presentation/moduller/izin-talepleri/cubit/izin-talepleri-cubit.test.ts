@@ -44,14 +44,17 @@ describe('IzinTalepleriCubit', () => {
     { sonuc: true, yeniden: 1 },
     { sonuc: undefined, yeniden: 0 },
     { sonuc: 'true', yeniden: 0 },
-  ])('reloads after the form or the detail only when it closed with exactly true ($sonuc)', async ({ sonuc, yeniden }) => {
-    const { cubit, call, push } = kur([], sonuc);
-    await cubit.izinTalepEkleYonlendir();
-    await cubit.izinTalepDetayYonlendir(talep(104));
-    expect(push.mock.calls[0]![0]).toBeInstanceOf(IzinTalebiOlusturRoute);
-    expect((push.mock.calls[1]![0] as IzinTalebiDetayRoute).args.izinTalep.id).toBe(104);
-    expect(call).toHaveBeenCalledTimes(2 * yeniden);
-  });
+  ])(
+    'reloads after the form or the detail only when it closed with exactly true ($sonuc)',
+    async ({ sonuc, yeniden }) => {
+      const { cubit, call, push } = kur([], sonuc);
+      await cubit.izinTalepEkleYonlendir();
+      await cubit.izinTalepDetayYonlendir(talep(104));
+      expect(push.mock.calls[0]![0]).toBeInstanceOf(IzinTalebiOlusturRoute);
+      expect((push.mock.calls[1]![0] as IzinTalebiDetayRoute).args.izinTalep.id).toBe(104);
+      expect(call).toHaveBeenCalledTimes(2 * yeniden);
+    },
+  );
 });
 
 describe('IzinTalebiDetayCubit', () => {

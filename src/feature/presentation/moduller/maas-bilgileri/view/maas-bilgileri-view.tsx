@@ -18,7 +18,9 @@ import { acilisSayfasi, carouselYuksekligi, ozetSayfalari, type MaasOzetSayfasi 
 import './maas-bilgileri.css';
 
 export function useMaasBilgileriViewMixin() {
-  return useCubit(() => new MaasBilgileriCubit(AppStateItems.maasGrafigiGetirUseCase, AppStateItems.maasOzetiGetirUseCase));
+  return useCubit(
+    () => new MaasBilgileriCubit(AppStateItems.maasGrafigiGetirUseCase, AppStateItems.maasOzetiGetirUseCase),
+  );
 }
 
 const paraTL = (v: number) => `${mivo(v).formatla()}TL`;
@@ -53,7 +55,12 @@ function OzetKarti({ sayfa }: { readonly sayfa: MaasOzetSayfasi }) {
 /** One page per period date; opens at the period of the last item and does not wrap around. */
 function OzetCarousel({ ozet }: { readonly ozet: readonly MaasOzet[] }) {
   const sayfalar = ozetSayfalari(ozet);
-  const [ref] = useEmblaCarousel({ loop: false, align: 'center', startIndex: acilisSayfasi(ozet), containScroll: false });
+  const [ref] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    startIndex: acilisSayfasi(ozet),
+    containScroll: false,
+  });
   return (
     <div className="maas-carousel" ref={ref} style={{ height: carouselYuksekligi(ozet) }} data-testid="maas-carousel">
       <div className="maas-carousel-serit">

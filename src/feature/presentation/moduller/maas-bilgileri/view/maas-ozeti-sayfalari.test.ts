@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MaasOzet } from '@/feature/domain/model/bordro/maas-ozet';
 import { acilisSayfasi, carouselYuksekligi, enYuksekAdetGetir, ozetSayfalari } from './maas-ozeti-sayfalari';
 
-const kalem = (tarih: string, aciklama = 'Net Ücret') => MaasOzet.fromJson({ TARIH: tarih, ACIKLAMA: aciklama, TUTAR: 1 });
+const kalem = (tarih: string, aciklama = 'Net Ücret') =>
+  MaasOzet.fromJson({ TARIH: tarih, ACIKLAMA: aciklama, TUTAR: 1 });
 const kalemler = (tarih: string, adet: number) => Array.from({ length: adet }, (_, i) => kalem(tarih, `K${i}`));
 
 const OCAK = '2024-01-31T00:00:00';

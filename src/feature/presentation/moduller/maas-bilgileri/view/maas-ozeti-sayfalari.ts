@@ -33,5 +33,8 @@ export const carouselYuksekligi = (ozet: readonly MaasOzet[]): number => 65 + 25
 export function acilisSayfasi(ozet: readonly MaasOzet[]): number {
   const son = ozet.at(-1);
   if (!son) return 0;
-  return Math.max(0, ozetSayfalari(ozet).findIndex((s) => anahtar(s.tarih) === anahtar(son.tarih)));
+  return Math.max(
+    0,
+    ozetSayfalari(ozet).findIndex((s) => anahtar(s.tarih) === anahtar(son.tarih)),
+  );
 }

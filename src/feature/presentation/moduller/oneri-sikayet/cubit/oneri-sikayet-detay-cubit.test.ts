@@ -5,12 +5,17 @@ import { OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-si
 import { OneriSikayetDetayCubit } from './oneri-sikayet-detay-cubit';
 
 const KAYIT = OneriSikayetListe.fromJson({ ID: 703, TIP: 'Öneri', PROBLEM_TANIM: 'Servis', COZUM_ONERISI: 'Saat' });
-const foto = (id: number) => OneriSikayetDosyaListe.fromJson({ ID: id, FOTOGRAF_URL: `https://ornek.test/f/${id}.png` });
+const foto = (id: number) =>
+  OneriSikayetDosyaListe.fromJson({ ID: id, FOTOGRAF_URL: `https://ornek.test/f/${id}.png` });
 
 function kur(cevap: MivoResponse<OneriSikayetDosyaListe[]>, indir: typeof fetch = vi.fn()) {
   const call = vi.fn(async () => cevap);
   const fotografGoster = vi.fn(async () => true);
-  const cubit = new OneriSikayetDetayCubit(KAYIT, { fotografGoster }, { oneriSikayetDosyaListeleUseCase: { call }, indir });
+  const cubit = new OneriSikayetDetayCubit(
+    KAYIT,
+    { fotografGoster },
+    { oneriSikayetDosyaListeleUseCase: { call }, indir },
+  );
   return { cubit, call, fotografGoster };
 }
 

@@ -30,7 +30,8 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
     super(new OneriSikayetDetayState());
     this.kayit = kayit;
     this.ekran = ekran;
-    this.oneriSikayetDosyaListeleUseCase = b.oneriSikayetDosyaListeleUseCase ?? AppStateItems.oneriSikayetDosyaListeleUseCase;
+    this.oneriSikayetDosyaListeleUseCase =
+      b.oneriSikayetDosyaListeleUseCase ?? AppStateItems.oneriSikayetDosyaListeleUseCase;
     this.indir = b.indir ?? ((...a) => fetch(...a));
   }
 

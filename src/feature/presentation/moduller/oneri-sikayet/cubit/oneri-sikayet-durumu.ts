@@ -13,7 +13,9 @@ export const ONAYLANDI: OneriSikayetDurumu = { ikon: checkmark, renk: '#43a047',
 export const BEKLIYOR: OneriSikayetDurumu = { ikon: timeOutline, renk: '#3f51b5', metin: 'Bekliyor' };
 
 /** A negative result of any text (an empty one too) means rejected; else a result means approved. */
-export function oneriSikayetDurumu(kayit: Pick<OneriSikayetListe, 'olumsuzSonuc' | 'degerlendirmeSonucu'>): OneriSikayetDurumu {
+export function oneriSikayetDurumu(
+  kayit: Pick<OneriSikayetListe, 'olumsuzSonuc' | 'degerlendirmeSonucu'>,
+): OneriSikayetDurumu {
   if (kayit.olumsuzSonuc != null) return REDDEDILDI;
   if (kayit.degerlendirmeSonucu != null) return ONAYLANDI;
   return BEKLIYOR;

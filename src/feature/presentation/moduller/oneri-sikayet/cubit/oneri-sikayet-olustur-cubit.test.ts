@@ -8,7 +8,13 @@ import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
-import { BIR_HATA_OLUSTU, OLUSTURULDU, OneriSikayetOlusturCubit, SILME_GECIKMESI_MS, type OneriSikayetFormu } from './oneri-sikayet-olustur-cubit';
+import {
+  BIR_HATA_OLUSTU,
+  OLUSTURULDU,
+  OneriSikayetOlusturCubit,
+  SILME_GECIKMESI_MS,
+  type OneriSikayetFormu,
+} from './oneri-sikayet-olustur-cubit';
 
 const DEGERLER = { talepTipi: 'Şikayet', problemTanim: 'Gürültü', cozumOnerisi: 'Yalıtım' };
 const dosya = (ad: string): CihazDosyasi => ({ yol: ad, icerik: new Blob([ad]) });
@@ -20,7 +26,9 @@ function kur({
   secilen = [] as (CihazDosyasi | undefined)[],
 } = {}) {
   const kaydet = vi.fn(async (_: OneriSikayetKayit) => kayit);
-  const dosyaKaydet = vi.fn(async (_: OneriSikayetDosyaKayit): Promise<MivoResponse<unknown>> => MivoResponse.hatali('Yükleme başarısız'));
+  const dosyaKaydet = vi.fn(async (_: OneriSikayetDosyaKayit): Promise<MivoResponse<unknown>> =>
+    MivoResponse.hatali('Yükleme başarısız'),
+  );
   const eylemSayfasi = vi.fn(async () => secimler.shift()) as unknown as EylemSayfasi;
   const secici: ResimSecici = { resimSec: vi.fn(async () => secilen.shift()), dosyaSec: vi.fn() };
   const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
@@ -55,7 +63,11 @@ describe('OneriSikayetOlusturCubit.olustur', () => {
   it('without photos makes one call, then reports and closes with true', async () => {
     const { cubit, kaydet, dosyaKaydet, ekran } = kur();
     await cubit.olustur();
-    expect(kaydet.mock.calls[0]![0].toJson()).toEqual({ TIP: 'Şikayet', PROBLEM_TANIM: 'Gürültü', COZUM_ONERISI: 'Yalıtım' });
+    expect(kaydet.mock.calls[0]![0].toJson()).toEqual({
+      TIP: 'Şikayet',
+      PROBLEM_TANIM: 'Gürültü',
+      COZUM_ONERISI: 'Yalıtım',
+    });
     expect(dosyaKaydet).not.toHaveBeenCalled();
     expect(toastlar()).toEqual([[ToastType.basarili, OLUSTURULDU]]);
     expect(ekran.kapat.mock.calls).toEqual([[true]]);
@@ -107,7 +119,10 @@ describe('OneriSikayetOlusturCubit.olustur', () => {
 describe('OneriSikayetOlusturCubit photos', () => {
   it('appends a picked photo as a new list; backing out of the sheet or the picker changes nothing', async () => {
     const a = dosya('a.jpg');
-    const { cubit, secici } = kur({ secimler: [undefined, ResimKaynagi.kamera, ResimKaynagi.galeri], secilen: [undefined, a] });
+    const { cubit, secici } = kur({
+      secimler: [undefined, ResimKaynagi.kamera, ResimKaynagi.galeri],
+      secilen: [undefined, a],
+    });
     const once = cubit.state.fotograflar;
     await cubit.fotografEkle();
     expect(secici.resimSec).not.toHaveBeenCalled();

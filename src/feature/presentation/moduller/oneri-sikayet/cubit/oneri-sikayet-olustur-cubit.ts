@@ -58,7 +58,8 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
     this.ekran = ekran;
     this.form = form;
     this.oneriSikayetKaydetUseCase = b.oneriSikayetKaydetUseCase ?? AppStateItems.oneriSikayetKaydetUseCase;
-    this.oneriSikayetDosyaKaydetUseCase = b.oneriSikayetDosyaKaydetUseCase ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
+    this.oneriSikayetDosyaKaydetUseCase =
+      b.oneriSikayetDosyaKaydetUseCase ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
     this.secici = b.secici ?? resimSecici();
   }
 
@@ -121,7 +122,9 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
         const fotograflar = this.state.fotograflar;
         // Without the new record's number the photos cannot be addressed; the record stands.
         if (cevap.status === ResponseStatus.basarili && fotograflar.length > 0 && typeof cevap.veri === 'number')
-          await this.oneriSikayetDosyaKaydetUseCase.call(new OneriSikayetDosyaKayit({ oneriSikayetId: cevap.veri, fotograflar }));
+          await this.oneriSikayetDosyaKaydetUseCase.call(
+            new OneriSikayetDosyaKayit({ oneriSikayetId: cevap.veri, fotograflar }),
+          );
         return cevap;
       },
       basarili: () => {

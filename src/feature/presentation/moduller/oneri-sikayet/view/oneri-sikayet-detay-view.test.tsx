@@ -35,7 +35,11 @@ describe('OneriSikayetDetayView', () => {
     { ad: 'waiting', json: {}, durum: 'Bekliyor', ekler: [], ayrac: false },
     {
       ad: 'approved with a date',
-      json: { DEGERLENDIRME_TARIH: '2024-01-25T00:00:00', DEGERLENDIRME_SONUCU: 'Uygulandı', DEGERLENDIRME_SONUCU_ACIKLAMA: 'Teşekkürler' },
+      json: {
+        DEGERLENDIRME_TARIH: '2024-01-25T00:00:00',
+        DEGERLENDIRME_SONUCU: 'Uygulandı',
+        DEGERLENDIRME_SONUCU_ACIKLAMA: 'Teşekkürler',
+      },
       durum: 'Onaylandı',
       ekler: ['Değerlendirme\nTarihi', 'Değerlendirme\nSonucu', 'Değerlendirme Sonucu Açıklama'],
       ayrac: true,
@@ -66,11 +70,19 @@ describe('OneriSikayetDetayView', () => {
   });
 
   it.each([
-    { ad: 'photos in list order', cevap: MivoResponse.basarili([1, 2].map((i) => OneriSikayetDosyaListe.fromJson({ ID: i, FOTOGRAF_URL: `https://ornek.test/${i}.png` }))), adet: 2 },
+    {
+      ad: 'photos in list order',
+      cevap: MivoResponse.basarili(
+        [1, 2].map((i) => OneriSikayetDosyaListe.fromJson({ ID: i, FOTOGRAF_URL: `https://ornek.test/${i}.png` })),
+      ),
+      adet: 2,
+    },
     { ad: 'no section for a failed photo list', cevap: MivoResponse.hatali<OneriSikayetDosyaListe[]>('Yok'), adet: 0 },
   ])('$ad', async ({ cevap, adet }) => {
     const sayfa = await ciz({}, cevap);
-    const resimler = [...sayfa.querySelectorAll('[data-testid="oneri-fotograflar"] img')].map((r) => r.getAttribute('src'));
+    const resimler = [...sayfa.querySelectorAll('[data-testid="oneri-fotograflar"] img')].map((r) =>
+      r.getAttribute('src'),
+    );
     expect(resimler).toEqual(adet ? ['https://ornek.test/1.png', 'https://ornek.test/2.png'] : []);
     expect(gorunum(sayfa).basliklar.includes('Fotoğraflar')).toBe(adet > 0);
   });

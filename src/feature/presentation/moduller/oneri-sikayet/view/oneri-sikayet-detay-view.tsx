@@ -25,12 +25,25 @@ export interface OneriSikayetDetayViewProps {
 
 export function useOneriSikayetDetayViewMixin({ oneriSikayetListe, bagimliliklar }: OneriSikayetDetayViewProps) {
   return useCubit(
-    () => new OneriSikayetDetayCubit(oneriSikayetListe, { fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster }, bagimliliklar),
+    () =>
+      new OneriSikayetDetayCubit(
+        oneriSikayetListe,
+        { fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster },
+        bagimliliklar,
+      ),
   );
 }
 
 /** A card with a bold caption over its value. */
-function Kart({ baslik, children, className }: { readonly baslik: string; readonly children: ReactNode; readonly className?: string }) {
+function Kart({
+  baslik,
+  children,
+  className,
+}: {
+  readonly baslik: string;
+  readonly children: ReactNode;
+  readonly className?: string;
+}) {
   return (
     <div className={`mivo-kart oneri-detay-kart ${className ?? ''}`}>
       <span className="oneri-detay-baslik">{baslik}</span>
@@ -60,7 +73,12 @@ function Icerik({ durum, cubit }: { readonly durum: OneriSikayetDetayState; read
         <Kart baslik="Fotoğraflar" className="oneri-fotograflar">
           <div className="oneri-serit" data-testid="oneri-fotograflar">
             {durum.oneriSikayetDosyaListe.map((f) => (
-              <button key={f.id} type="button" className="oneri-kucuk-resim" onClick={() => void cubit.fotografIslem(f)}>
+              <button
+                key={f.id}
+                type="button"
+                className="oneri-kucuk-resim"
+                onClick={() => void cubit.fotografIslem(f)}
+              >
                 <img src={f.fotografUrl} alt="" draggable={false} />
               </button>
             ))}

@@ -32,7 +32,11 @@ function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly 
 }
 
 /** The employee's suggestions and complaints with their evaluation status. */
-export function OneriSikayetListesiView({ bagimliliklar }: { readonly bagimliliklar?: OneriSikayetListesiBagimliliklari }) {
+export function OneriSikayetListesiView({
+  bagimliliklar,
+}: {
+  readonly bagimliliklar?: OneriSikayetListesiBagimliliklari;
+}) {
   const cubit = useOneriSikayetListesiViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (

@@ -5,7 +5,11 @@ import { OrganizasyonSemasiCubit } from './organizasyon-semasi-cubit';
 import { AgacDuzeni, AgacYonu } from './sema-grafi';
 
 const kisi = (ad: string, id?: number, bagli?: number) =>
-  OrganizasyonSemasi.fromJson({ AD_SOYAD: ad, UNVAN_ACIKLAMA: 'Unvan', ...(id === undefined ? {} : { id, bagliKullaniciId: bagli ?? null }) });
+  OrganizasyonSemasi.fromJson({
+    AD_SOYAD: ad,
+    UNVAN_ACIKLAMA: 'Unvan',
+    ...(id === undefined ? {} : { id, bagliKullaniciId: bagli ?? null }),
+  });
 
 async function yukle(cevap: MivoResponse<OrganizasyonSemasi[]>) {
   const cubit = new OrganizasyonSemasiCubit({ call: async () => cevap });

@@ -15,7 +15,8 @@ export class OrganizasyonSemasiCubit extends BaseCubit<OrganizasyonSemasiState> 
 
   constructor(organizasyonSemasiGetirUseCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
     super(new OrganizasyonSemasiState());
-    this.organizasyonSemasiGetirUseCase = organizasyonSemasiGetirUseCase ?? AppStateItems.organizasyonSemasiGetirUseCase;
+    this.organizasyonSemasiGetirUseCase =
+      organizasyonSemasiGetirUseCase ?? AppStateItems.organizasyonSemasiGetirUseCase;
   }
 
   override init(): Promise<void> {

@@ -31,7 +31,11 @@ function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; reado
       doubleClick={{ disabled: true }}
     >
       <TransformComponent wrapperClass="sema-pencere" contentClass="sema-icerik">
-        <div className="sema-cizim" style={{ width: y.genislik, height: y.yukseklik }} data-testid="organizasyon-semasi">
+        <div
+          className="sema-cizim"
+          style={{ width: y.genislik, height: y.yukseklik }}
+          data-testid="organizasyon-semasi"
+        >
           <svg className="sema-cizgiler" width={y.genislik} height={y.yukseklik} aria-hidden="true">
             {y.cizgiler.map((d, i) => (
               <path key={i} d={d} data-testid="sema-cizgi" />
@@ -60,7 +64,11 @@ function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; reado
 }
 
 /** The organisation chart: one box per person, joined top-down, in a zoomable view. */
-export function OrganizasyonSemasiView({ useCase }: { readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'> }) {
+export function OrganizasyonSemasiView({
+  useCase,
+}: {
+  readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
+}) {
   const cubit = useOrganizasyonSemasiViewMixin(useCase);
   const durum = useCubitDurumu(cubit);
   return (

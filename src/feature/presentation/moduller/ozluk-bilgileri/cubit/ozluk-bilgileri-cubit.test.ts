@@ -34,7 +34,10 @@ function kur({
     if (c instanceof Error) throw c;
     return c;
   });
-  const secici: ResimSecici = { resimSec: vi.fn(async () => resimler.shift()), dosyaSec: vi.fn(async () => dosyalar.shift()) };
+  const secici: ResimSecici = {
+    resimSec: vi.fn(async () => resimler.shift()),
+    dosyaSec: vi.fn(async () => dosyalar.shift()),
+  };
   const ekran: OzlukBilgileriEkrani = {
     eylemSayfasi: vi.fn(async () => secimler.shift()) as unknown as EylemSayfasi,
     degisiklikSayfasiAc: vi.fn(async () => {}),
@@ -144,7 +147,12 @@ describe('OzlukBilgileriCubit profile photo', () => {
   it.each([
     { ad: 'the sheet', secimler: [undefined], resimler: [], kirpilmis: new Blob(['k']) },
     { ad: 'the picker', secimler: [ResimKaynagi.galeri], resimler: [undefined], kirpilmis: new Blob(['k']) },
-    { ad: 'the cropper', secimler: [ResimKaynagi.galeri], resimler: [{ yol: 'a.png', icerik: new Blob(['a']) }], kirpilmis: null },
+    {
+      ad: 'the cropper',
+      secimler: [ResimKaynagi.galeri],
+      resimler: [{ yol: 'a.png', icerik: new Blob(['a']) }],
+      kirpilmis: null,
+    },
   ])('backing out of $ad sends nothing', async (s) => {
     const { cubit, olustur } = kur(s);
     await cubit.resimDuzenle();

@@ -61,7 +61,8 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
     super(new OzlukBilgileriState());
     this.ekran = ekran;
     this.ozlukBilgisiGetirUseCase = b.ozlukBilgisiGetirUseCase ?? AppStateItems.ozlukBilgisiGetirUseCase;
-    this.degisiklikTalebiOlusturUseCase = b.degisiklikTalebiOlusturUseCase ?? AppStateItems.degisiklikTalebiOlusturUseCase;
+    this.degisiklikTalebiOlusturUseCase =
+      b.degisiklikTalebiOlusturUseCase ?? AppStateItems.degisiklikTalebiOlusturUseCase;
     this.secici = b.secici ?? resimSecici();
   }
 
@@ -94,7 +95,9 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
     });
     if (secim === undefined || this.isClosed) return;
     const dosya =
-      secim === 'galeri' ? await this.secici.resimSec(ResimKaynagi.galeri) : await this.secici.dosyaSec(DOSYA_UZANTILARI);
+      secim === 'galeri'
+        ? await this.secici.resimSec(ResimKaynagi.galeri)
+        : await this.secici.dosyaSec(DOSYA_UZANTILARI);
     if (!dosya || this.isClosed) return;
     this.dosya = dosya;
     form.setValue('dosya', cihazDosyasiAdi(dosya));

@@ -55,7 +55,9 @@ async function ciz(liste: MivoResponse<OzlukBilgileri[]>, resim: string | null =
 const karolar = (sayfa: HTMLElement) =>
   within(sayfa)
     .queryAllByTestId('ozluk-karo')
-    .map((k) => `${k.classList.contains('genis') ? '*' : ''}${k.children[0]!.textContent}=${k.children[1]!.textContent}`);
+    .map(
+      (k) => `${k.classList.contains('genis') ? '*' : ''}${k.children[0]!.textContent}=${k.children[1]!.textContent}`,
+    );
 
 afterEach(() => {
   cleanup();
@@ -85,7 +87,12 @@ describe('OzlukBilgileriView', () => {
   });
 
   it.each([
-    { ad: 'a photo address', resim: 'https://ornek.test/p.jpg', logo: false, gosterilen: [['https://ornek.test/p.jpg']] },
+    {
+      ad: 'a photo address',
+      resim: 'https://ornek.test/p.jpg',
+      logo: false,
+      gosterilen: [['https://ornek.test/p.jpg']],
+    },
     { ad: 'an empty address', resim: '', logo: true, gosterilen: [] },
     { ad: 'no address', resim: null, logo: true, gosterilen: [] },
   ])('$ad: a tap asks for a new photo, a long press shows the photo', async ({ resim, logo, gosterilen }) => {

@@ -100,7 +100,15 @@ function useBasma(kisa: () => void, uzun: () => void) {
   };
 }
 
-function Avatar({ adres, kisa, uzun }: { readonly adres: string; readonly kisa: () => void; readonly uzun: () => void }) {
+function Avatar({
+  adres,
+  kisa,
+  uzun,
+}: {
+  readonly adres: string;
+  readonly kisa: () => void;
+  readonly uzun: () => void;
+}) {
   const [bozuk, setBozuk] = useState(false);
   useEffect(() => setBozuk(false), [adres]);
   const basma = useBasma(kisa, uzun);
@@ -115,7 +123,13 @@ function Avatar({ adres, kisa, uzun }: { readonly adres: string; readonly kisa: 
   );
 }
 
-function Baslik({ kullanici, cubit }: { readonly kullanici: Kullanici | undefined; readonly cubit: OzlukBilgileriCubit }) {
+function Baslik({
+  kullanici,
+  cubit,
+}: {
+  readonly kullanici: Kullanici | undefined;
+  readonly cubit: OzlukBilgileriCubit;
+}) {
   const adres = kullanici?.resimDosya ?? '';
   return (
     <div className="ozluk-baslik" data-testid="ozluk-baslik">
@@ -195,9 +209,17 @@ function DegisiklikFormu({
       <MivoForm form={form} className="ozluk-degisiklik-form">
         <span className="ozluk-degisiklik-baslik">Özlük Bilgisi Değişiklik Talebi</span>
         <MivoCombo name="tip" label="Tip" isRequired items={tipler.map((t) => ({ value: t, text: t }))} />
-        <MivoTextField name="dosya" label="Dosya" enabled={false} maxLines={1} onTap={() => void cubit.dosyaSec(form)} />
+        <MivoTextField
+          name="dosya"
+          label="Dosya"
+          enabled={false}
+          maxLines={1}
+          onTap={() => void cubit.dosyaSec(form)}
+        />
         <MivoTextField name="aciklama" label="Açıklama" isRequired maxLines={3} />
-        <span className="ozluk-not">Değişiklik talepleriniz yöneticiniz tarafından onaylandıktan sonra geçerli olacaktır.</span>
+        <span className="ozluk-not">
+          Değişiklik talepleriniz yöneticiniz tarafından onaylandıktan sonra geçerli olacaktır.
+        </span>
         <MivoButton
           type={MivoButtonType.filled}
           text="Onayla"

@@ -24,7 +24,10 @@ describe('SaglikRaporlariCubit', () => {
 
   it('opens the document by its address under its caption, every time it is tapped', async () => {
     const belgeAc = vi.fn(async () => {});
-    const cubit = new SaglikRaporlariCubit({ saglikRaporlariGetirUseCase: { call: async () => MivoResponse.basarili([]) }, belgeAc });
+    const cubit = new SaglikRaporlariCubit({
+      saglikRaporlariGetirUseCase: { call: async () => MivoResponse.basarili([]) },
+      belgeAc,
+    });
     await cubit.belgeAc(rapor);
     await cubit.belgeAc(rapor);
     expect(belgeAc.mock.calls).toEqual([

@@ -32,7 +32,12 @@ export function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?
               items={durum.saglikRaporlari}
               itemKey={(r) => r.id}
               renderItem={(r) => (
-                <button type="button" className="mivo-kart belge-kart" data-testid="belge-kart" onClick={() => void cubit.belgeAc(r)}>
+                <button
+                  type="button"
+                  className="mivo-kart belge-kart"
+                  data-testid="belge-kart"
+                  onClick={() => void cubit.belgeAc(r)}
+                >
                   <IonIcon icon={documentTextOutline} aria-hidden="true" className="belge-kart-ikon" />
                   <span className="belge-kart-metinler">
                     <span className="belge-kart-baslik">{r.dosyaAciklama}</span>

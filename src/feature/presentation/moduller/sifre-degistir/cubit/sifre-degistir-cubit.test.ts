@@ -5,13 +5,21 @@ import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { GirisRoute } from '@/product/navigation/app-routes';
 import { sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
-import { SIFRE_DEGISTIRILDI, SIFRE_DEGISTIRILEMEDI, SifreDegistirCubit, type SifreDegistirFormu } from './sifre-degistir-cubit';
+import {
+  SIFRE_DEGISTIRILDI,
+  SIFRE_DEGISTIRILEMEDI,
+  SifreDegistirCubit,
+  type SifreDegistirFormu,
+} from './sifre-degistir-cubit';
 
 function kur(cevap: MivoResponse<unknown>, gecerli = true) {
   const call = vi.fn(async (_: SifreDegistir) => cevap);
   const router = { replaceAll: vi.fn() };
   const form = sahteForm({ eskiSifre: 'Demo1234', yeniSifre: 'Yeni1234', yeniSifreTekrar: 'Yeni1234' }, gecerli);
-  const cubit = new SifreDegistirCubit(form as unknown as SifreDegistirFormu, { sifreDegistirUseCase: { call }, router });
+  const cubit = new SifreDegistirCubit(form as unknown as SifreDegistirFormu, {
+    sifreDegistirUseCase: { call },
+    router,
+  });
   return { cubit, call, router };
 }
 

@@ -47,7 +47,9 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
   async sifreDegistir(): Promise<void> {
     if (!(await this.form.trigger())) return;
     const v = this.form.getValues();
-    const cevap = await this.sifreDegistirUseCase.call(new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }));
+    const cevap = await this.sifreDegistirUseCase.call(
+      new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }),
+    );
     if (this.isClosed) return;
     if (cevap.status === ResponseStatus.basarili) {
       MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);

@@ -5,7 +5,11 @@ export const ESKI_SIFRE_ILE_AYNI = 'Yeni şifre eski şifre ile aynı olamaz.';
 export const SIFRELER_UYUSMUYOR = 'Şifreler uyuşmuyor.';
 
 /** The new password's rules in order; the first that fails gives the message. */
-export function yeniSifreDogrula(yeni: string | undefined, eski: string | undefined, tekrar: string | undefined): string | undefined {
+export function yeniSifreDogrula(
+  yeni: string | undefined,
+  eski: string | undefined,
+  tekrar: string | undefined,
+): string | undefined {
   const metin = yeni ?? '';
   if (metin.length < EN_AZ_SIFRE_UZUNLUGU) return KISA_SIFRE;
   // Only the plain space counts; tabs and other white space pass.

@@ -7,7 +7,10 @@ const belge = YetkinlikBelge.fromJson({ ID: 211, DOSYA: 'https://ornek.test/isg.
 
 describe('YetkinlikBelgeleriCubit', () => {
   it('keeps the previous list when a reload fails', async () => {
-    const call = vi.fn().mockResolvedValueOnce(MivoResponse.basarili([belge])).mockResolvedValueOnce(MivoResponse.hatali('Bakım'));
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce(MivoResponse.basarili([belge]))
+      .mockResolvedValueOnce(MivoResponse.hatali('Bakım'));
     const cubit = new YetkinlikBelgeleriCubit({ yetkinlikBelgeleriGetirUseCase: { call } });
     await cubit.init();
     await cubit.yetkinlikBelgeleriGetir();

@@ -18,7 +18,8 @@ export class YetkinlikBelgeleriCubit extends BaseCubit<YetkinlikBelgeleriState> 
 
   constructor(b: YetkinlikBelgeleriBagimliliklari = {}) {
     super(new YetkinlikBelgeleriState());
-    this.yetkinlikBelgeleriGetirUseCase = b.yetkinlikBelgeleriGetirUseCase ?? AppStateItems.yetkinlikBelgeleriGetirUseCase;
+    this.yetkinlikBelgeleriGetirUseCase =
+      b.yetkinlikBelgeleriGetirUseCase ?? AppStateItems.yetkinlikBelgeleriGetirUseCase;
     this.ac = b.belgeAc ?? belgeAc;
   }
 

@@ -14,7 +14,11 @@ export function useYetkinlikBelgeleriViewMixin(b?: YetkinlikBelgeleriBagimlilikl
 }
 
 /** The employee's competence certificates. */
-export function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari }) {
+export function YetkinlikBelgeleriView({
+  bagimliliklar,
+}: {
+  readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari;
+}) {
   const cubit = useYetkinlikBelgeleriViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
@@ -33,7 +37,12 @@ export function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimlilikl
               items={durum.yetkinlikBelgeleri}
               itemKey={(b) => b.id}
               renderItem={(b) => (
-                <button type="button" className="mivo-kart belge-kart" data-testid="belge-kart" onClick={() => void cubit.belgeAc(b)}>
+                <button
+                  type="button"
+                  className="mivo-kart belge-kart"
+                  data-testid="belge-kart"
+                  onClick={() => void cubit.belgeAc(b)}
+                >
                   <IonIcon icon={documentTextOutline} aria-hidden="true" className="belge-kart-ikon" />
                   <span className="belge-kart-metinler">
                     <span className="belge-kart-baslik">{b.dosyaAciklama}</span>

@@ -44,9 +44,13 @@ describe('YillikIzinDefteriCubit', () => {
 
   it('switching the list makes no call', async () => {
     const hak = vi.fn(async () => MivoResponse.basarili([HAK]));
-    const cubit = new YillikIzinDefteriCubit({ call: async () => MivoResponse.basarili(TOPLAM) }, { call: hak }, {
-      call: async () => MivoResponse.basarili([KULLANILAN]),
-    });
+    const cubit = new YillikIzinDefteriCubit(
+      { call: async () => MivoResponse.basarili(TOPLAM) },
+      { call: hak },
+      {
+        call: async () => MivoResponse.basarili([KULLANILAN]),
+      },
+    );
     await cubit.init();
     cubit.ekranDegistir(YillikIzinDefteriEkranEnum.kullanilan);
     expect(cubit.state.ekran).toBe(YillikIzinDefteriEkranEnum.kullanilan);

@@ -48,7 +48,13 @@ function Kutucuk({ baslik, gun, secili, onClick }: KutucukProps) {
   );
   const sinif = `mivo-kart yid-kutucuk${secili ? ` secili ${secili}` : ''}`;
   return onClick ? (
-    <button type="button" className={sinif} data-testid={`kutucuk-${baslik}`} aria-pressed={secili !== undefined} onClick={onClick}>
+    <button
+      type="button"
+      className={sinif}
+      data-testid={`kutucuk-${baslik}`}
+      aria-pressed={secili !== undefined}
+      onClick={onClick}
+    >
       {icerik}
     </button>
   ) : (
@@ -81,7 +87,11 @@ function HakKarti({ h }: { readonly h: YillikIzinHak }) {
 
 function KullanilanKarti({ k }: { readonly k: YillikIzinKullanilan }) {
   return (
-    <div className="mivo-kart yid-kart" style={{ height: k.bitTarih ? '13vh' : '11vh' }} data-testid="yillik-izin-karti">
+    <div
+      className="mivo-kart yid-kart"
+      style={{ height: k.bitTarih ? '13vh' : '11vh' }}
+      data-testid="yillik-izin-karti"
+    >
       <GunSatiri sure={k.sure} />
       <span className="bosluklu">
         <b className="yari-kalin">Baş. Tarih: </b>
@@ -97,7 +107,13 @@ function KullanilanKarti({ k }: { readonly k: YillikIzinKullanilan }) {
   );
 }
 
-function Defter({ s, cubit }: { readonly s: YillikIzinDefteriState; readonly cubit: YillikIzinDefteriCubit | undefined }) {
+function Defter({
+  s,
+  cubit,
+}: {
+  readonly s: YillikIzinDefteriState;
+  readonly cubit: YillikIzinDefteriCubit | undefined;
+}) {
   const appCubit = useAppCubit();
   const bazTarih = appCubit.kullanici?.izinBazTarih;
   const not = appCubit.parametreGetir('IZIN_DEFTERI_NOT');
@@ -114,7 +130,10 @@ function Defter({ s, cubit }: { readonly s: YillikIzinDefteriState; readonly cub
         </div>
         <div className="yid-baslik-satir">
           <span className="yid-etiket bosluklu">Hakedilen İzin Günü: </span>
-          <span className="bosluklu" data-testid="hakedilen-izin-gunu">{`${t ? tamGun(t.hakedilenIzinGunu) : '-'} İş Günü`}</span>
+          <span
+            className="bosluklu"
+            data-testid="hakedilen-izin-gunu"
+          >{`${t ? tamGun(t.hakedilenIzinGunu) : '-'} İş Günü`}</span>
         </div>
         {not && (
           <div className="yid-not" data-testid="izin-defteri-not">
