@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { rotaTablosu } from './app-router-tablosu';
+import { ROTA_SIRASI, rotaTablosu } from './app-router-tablosu';
 import { DuyuruDetayRoute, DuyuruDetayRouteArgs } from './app-routes';
 import { numarali } from './rota-tanimlari';
 
 const tablo = rotaTablosu();
 
 describe('route table', () => {
+  it('gives every route of the list its own page', () => {
+    expect(tablo.map((t) => t.ad)).toEqual(ROTA_SIRASI.map((r) => r.ad));
+    expect(tablo.every((t) => typeof t.yukle === 'function')).toBe(true);
+  });
+
   it('has the fifty routes in order, with the fixed paths the menu and notifications use', () => {
     expect(tablo).toHaveLength(50);
     const acik = Object.fromEntries(tablo.filter((t) => !t.yol.endsWith('-route')).map((t) => [t.ad, t.yol]));

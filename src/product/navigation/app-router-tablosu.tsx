@@ -1,6 +1,6 @@
 import { type RotaTanimi } from './app-router';
 import * as R from './app-routes';
-import { hazirlaniyor, type RotaSinifi } from './rota-tanimlari';
+import { type RotaSinifi } from './rota-tanimlari';
 import { oturumRotalari } from '@/feature/presentation/_/oturum-rotalari';
 import { izinBordroRotalari } from '@/feature/presentation/moduller/izin-bordro-rotalari';
 import { puantajRotalari } from '@/feature/presentation/moduller/puantaj-rotalari';
@@ -72,5 +72,9 @@ export function rotaTablosu(): RotaTanimi[] {
     ...icerikRotalari(),
     ...profilRotalari(),
   };
-  return ROTA_SIRASI.map((r) => gruplar[r.ad] ?? hazirlaniyor(r));
+  return ROTA_SIRASI.map((r) => {
+    const tanim = gruplar[r.ad];
+    if (!tanim) throw new Error(`${r.ad} rotasının sayfası yok.`);
+    return tanim;
+  });
 }

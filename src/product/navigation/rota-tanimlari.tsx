@@ -1,5 +1,4 @@
 import { type ComponentType } from 'react';
-import { BilgiSayfasi } from '@/feature/presentation/_widgets/bilgi-sayfasi';
 import { type RotaTanimi, type SayfaGirdisi } from './app-router';
 import { type RouteArgs, tamSayiParametresi } from './rota';
 import { tembelSayfa } from './tembel-sayfa';
@@ -59,10 +58,3 @@ export function numarali<P extends object>(
     },
   };
 }
-
-/** A screen whose module is not in this build yet opens a page that says so. */
-export const hazirlaniyor = (rota: RotaSinifi): RotaTanimi => ({
-  ad: rota.ad,
-  yol: rota.yol,
-  sayfa: () => <BilgiSayfasi baslik="" metin="Bu ekran henüz hazır değil." />,
-});
