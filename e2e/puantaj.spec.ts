@@ -176,9 +176,12 @@ test('personnel tracking: query, report, gate passes of a row', async ({ page })
 
   const calisilan = kartlar.filter({ hasNot: page.getByTestId('personel-takip-not') }).first();
   const tarih = (await calisilan.locator('.md-personel-takip-tarih').textContent()) ?? '';
+  const ad = (await calisilan.locator('.md-personel-takip-ad').textContent()) ?? '';
   await calisilan.click();
   await expect(ust.getByRole('tab', { name: 'Kapı' })).toHaveAttribute('aria-selected', 'true');
   await expect(ust.getByTestId('kapi-gecis').first()).toBeVisible();
+  // The tab says whose passes it lists.
+  await expect(ust.getByTestId('kapi-sahibi')).toHaveText(ad + tarih);
   const [g, a, y] = tarih.split('.');
   const [kapi] = await sorgular('GET personel-takip/kapi-gecis');
   expect(new URLSearchParams(kapi).get('tarih')).toBe(`${y}-${a}-${g}T00:00:00.000`);

@@ -45,7 +45,7 @@ export function usePersonelTakipViewMixin(formKey: PersonelTakipFormAnahtari) {
 
 const formKurali = alanlarDegisti<PersonelTakipState>('personelTakipDepartmanList', 'personelListesi', 'isLoading');
 const raporKurali = alanlarDegisti<PersonelTakipState>('personelTakipList');
-const kapiKurali = alanlarDegisti<PersonelTakipState>('personelTakipKapiGecisList');
+const kapiKurali = alanlarDegisti<PersonelTakipState>('personelTakipKapiGecisList', 'kapiGecisSatiri');
 
 const TIP_SECENEKLERI = RAPOR_TIPLERI.map((t) => ({ value: t, text: t }));
 
@@ -108,8 +108,7 @@ export default function PersonelTakipView() {
   };
   const kapiGecisleri = async (satir: PersonelTakip) => {
     if (!cubit) return;
-    await cubit.kapiGecisRaporuGetir(satir);
-    if (!cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.kapi));
+    if ((await cubit.kapiGecisRaporuGetir(satir)) && !cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.kapi));
   };
 
   return (
@@ -192,17 +191,25 @@ export default function PersonelTakipView() {
           <SekmeSayfasi gorunur={sekme.index === Sekme.kapi}>
             <CubitBuilder cubit={cubit} buildWhen={kapiKurali}>
               {(s) => (
-                <MivoListe
-                  sayfali={false}
-                  items={s.personelTakipKapiGecisList}
-                  renderItem={(g) => (
-                    <div className="mivo-kart md-personel-takip-gecis" data-testid="kapi-gecis">
-                      <IonIcon icon={logInOutline} aria-hidden="true" />
-                      <span className="kapi">{g.kapi}</span>
-                      <span className="saat">{g.saat}</span>
+                <>
+                  {s.kapiGecisSatiri && (
+                    <div className="md-personel-takip-kapi-sahibi" data-testid="kapi-sahibi">
+                      <span className="ad">{s.kapiGecisSatiri.adSoyad}</span>
+                      <span className="tarih">{s.kapiGecisSatiri.tarih}</span>
                     </div>
                   )}
-                />
+                  <MivoListe
+                    sayfali={false}
+                    items={s.personelTakipKapiGecisList}
+                    renderItem={(g) => (
+                      <div className="mivo-kart md-personel-takip-gecis" data-testid="kapi-gecis">
+                        <IonIcon icon={logInOutline} aria-hidden="true" />
+                        <span className="kapi">{g.kapi}</span>
+                        <span className="saat">{g.saat}</span>
+                      </div>
+                    )}
+                  />
+                </>
               )}
             </CubitBuilder>
           </SekmeSayfasi>
