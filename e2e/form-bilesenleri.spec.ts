@@ -145,6 +145,23 @@ test.describe('form components at a phone viewport', () => {
     await page.screenshot({ path: '/tmp/form-bilesenleri-dolu.png', fullPage: true });
   });
 
+  test('a range field reopened after a choice starts a new range with its first tap', async ({ page }) => {
+    await alan(page, 'tarih').locator('.mivo-girdi-kutusu').click();
+    await gunSec(page, 2024, 3, [9, 20]);
+    await expect(girdi(page, 'tarih')).toHaveValue('09.03.2024 - 20.03.2024');
+    for (const [ay, gunler, beklenen] of [
+      [11, [2, 4], '02.11.2024 - 04.11.2024'],
+      // Before the old start: still a new range, not the old one stretched back.
+      [1, [15, 10], '10.01.2024 - 15.01.2024'],
+      // One tap and "Tamam": a single day.
+      [1, [12], '12.01.2024 - 12.01.2024'],
+    ] as const) {
+      await alan(page, 'tarih').locator('.mivo-girdi-kutusu').click();
+      await gunSec(page, 2024, ay, [...gunler]);
+      await expect(girdi(page, 'tarih')).toHaveValue(beklenen);
+    }
+  });
+
   test('a busy button shows only its indicator and ignores presses', async ({ page }) => {
     const dugme = page.getByRole('button', { name: 'Meşgul' });
     await dugme.click();
