@@ -123,6 +123,17 @@ test('leave requests: list, detail, and a new hourly request the list shows on r
   await expect(alan(form, 'basSaat').locator('input')).toHaveValue('09:05');
   await ekranGoruntusu(page, 'izin-talebi-olustur');
 
+  // A duration the request cannot carry exactly, or zero, is stopped under the field.
+  for (const sure of ['0', '99999999999999999999']) {
+    await yaz(form, 'izinSure', sure);
+    await form.getByRole('button', { name: 'Talep Oluştur' }).click();
+    await expect(alan(form, 'izinSure').locator('.mivo-hata-metni')).toHaveText(
+      'Süre 1 ile 999 arasında bir tam sayı olmalıdır.',
+    );
+  }
+  expect(await demoServis.istekler('POST izin-talepleri')).toHaveLength(0);
+  await yaz(form, 'izinSure', '2');
+
   await form.getByRole('button', { name: 'Talep Oluştur' }).click();
   await expect(toast(page, 'Talep oluşturuldu.')).toBeVisible();
   await expect(baslik(page)).toHaveText('İzin Talepleri');

@@ -6,6 +6,7 @@ import { IzinTalepOlustur } from '@/feature/domain/model/izin/izin-talep-olustur
 import { type IzinTalepOlusturUseCase } from '@/feature/domain/usecase/izin/izin-talep-olustur-use-case';
 import { type IzinTipleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-tipleri-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
+import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { IzinTalebiOlusturState, saatlikMi } from './izin-talebi-olustur-state';
 
@@ -40,6 +41,22 @@ const iki = (n: number) => String(n).padStart(2, '0');
 
 /** "09:05". */
 export const saatMetni = ({ saat, dakika }: SaatDakika): string => `${iki(saat)}:${iki(dakika)}`;
+
+/** The longest leave one request may ask for, in days or in hours. */
+export const EN_UZUN_IZIN_SURESI = 999;
+export const IZIN_SURESI_METNI = `Süre 1 ile ${EN_UZUN_IZIN_SURESI} arasında bir tam sayı olmalıdır.`;
+
+/**
+ * "Süre": required, and a whole number from 1 to `EN_UZUN_IZIN_SURESI`, so that the integer sent
+ * is exactly what was typed (a long run of digits would lose its last digits as a number).
+ */
+export function izinSuresiDogrula(deger: string | undefined): string | undefined {
+  const metin = (deger ?? '').trim();
+  if (metin === '') return ZORUNLU_ALAN_METNI;
+  if (!/^\d+$/.test(metin)) return IZIN_SURESI_METNI;
+  const sure = Number(metin);
+  return sure >= 1 && sure <= EN_UZUN_IZIN_SURESI ? undefined : IZIN_SURESI_METNI;
+}
 
 export interface IzinTalebiOlusturBagimliliklari {
   readonly form: IzinTalepFormu;
@@ -123,7 +140,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
       basTarih: TarihSaat.fromDate(d.basTarih as Date),
       basSaat: saatlikMi(this.state) ? (d.basSaat ?? '') : null,
       izinTipi: d.izinTip ?? '',
-      izinSure: Number.parseInt(d.izinSure ?? '', 10),
+      izinSure: Number.parseInt((d.izinSure ?? '').trim(), 10),
       izinSebep: d.izinSebep ?? '',
     });
   }

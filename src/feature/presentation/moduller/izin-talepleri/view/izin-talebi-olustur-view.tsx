@@ -12,7 +12,11 @@ import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { useRota } from '@/product/navigation/rota-baglami';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
-import { IzinTalebiOlusturCubit, type IzinTalepFormDegerleri } from '../cubit/izin-talebi-olustur-cubit';
+import {
+  IzinTalebiOlusturCubit,
+  izinSuresiDogrula,
+  type IzinTalepFormDegerleri,
+} from '../cubit/izin-talebi-olustur-cubit';
 import { saatlikMi, type IzinTalebiOlusturState } from '../cubit/izin-talebi-olustur-state';
 import { useSaatSecici } from './saat-secici';
 import './izin-talepleri.css';
@@ -81,6 +85,7 @@ export default function IzinTalebiOlusturView() {
                       isRequired
                       maxLines={1}
                       suffixText={saatlik ? 'Saat' : 'Gün'}
+                      validator={izinSuresiDogrula}
                     />
                     <MivoTextField
                       name="izinSebep"
