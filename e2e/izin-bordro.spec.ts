@@ -371,13 +371,26 @@ test('payslips: a locked period hints, an open one shows its groups and is appro
   expect(onay?.sorgu).toBe('donem=202401');
   expect(await demoServis.istekler('GET bordro/detay')).toHaveLength(2);
 
-  // The list is not reloaded on return: the next period stays locked until it is opened again.
+  // The approval opened the next month: the list loads anew on return and February opens.
   await ustSayfa(page).locator('ion-back-button').click();
   await expect(baslik(page)).toHaveText('Bordro Listesi');
+  await expect.poll(async () => (await demoServis.istekler('GET bordro/liste')).length).toBe(2);
+  await expect(hazir(page).getByTestId('bordro-karti')).toHaveCount(6);
   await kartlar.first().click();
-  await expect(toast(page, 'Güncel bordroyu görebilmek').last()).toBeVisible();
-  expect(await aktifRota(page)).toBe('BordrolarimRoute');
-  expect(await demoServis.istekler('GET bordro/liste')).toHaveLength(1);
+  await expect(baslik(page)).toHaveText('Bordro Detay');
+  expect(await aktifRota(page)).toBe('BordrolarimDetayRoute');
+  expect(new URLSearchParams((await demoServis.istekler('GET bordro/detay')).at(-1)?.sorgu).get('donem')).toBe(
+    '202402',
+  );
+
+  // Viewing a payslip without approving it does not reload the list.
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(baslik(page)).toHaveText('Bordro Listesi');
+  await kartlar.nth(2).click();
+  await expect(baslik(page)).toHaveText('Bordro Detay');
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(baslik(page)).toHaveText('Bordro Listesi');
+  expect(await demoServis.istekler('GET bordro/liste')).toHaveLength(2);
 });
 
 test('salary information: one carousel page per period, opening on the last, and the net chart', async ({ page }) => {
