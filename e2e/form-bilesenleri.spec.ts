@@ -183,6 +183,13 @@ test.describe('form components at a phone viewport', () => {
     await expect(toastlar.nth(1)).toContainText('Bilgi');
     const kutu = await toastlar.nth(0).boundingBox();
     expect(kutu && kutu.y < 100 && kutu.x + kutu.width > 370).toBe(true);
+
+    // A tap anywhere on a toast closes it at once (it would stay 4 s over what lies beneath).
+    await toastlar.nth(0).locator('.mivo-toast-aciklama').click();
+    await expect(toastlar).toHaveCount(1, { timeout: 1000 });
+    await expect(toastlar.nth(0)).toContainText('Bilgi');
+    await toastlar.nth(0).locator('.mivo-toast-baslik').click();
+    await expect(toastlar).toHaveCount(0, { timeout: 1000 });
   });
 
   test('a document opens in the PDF viewer, fitted to the width; a broken one ends in a toast', async ({ page }) => {
