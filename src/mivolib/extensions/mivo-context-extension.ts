@@ -3,6 +3,15 @@ import { MivoLib } from '@/mivolib/mivo-lib';
 import { belgeAc } from '@/mivolib/utility/belge-acici';
 import { CustomLightTheme, type TemaVerisi, type TextTheme } from '@/product/state/theme/custom-light-theme';
 
+/**
+ * The width of the app's screen in CSS pixels: the window on a phone, the phone-width column in a
+ * desktop window (the body is that column).
+ */
+export const ekranGenisligi = (): number => document.body?.clientWidth || window.innerWidth;
+
+/** `n` hundredths of the app's screen width as a CSS length, for inline styles (`n`vw on a phone). */
+export const ekranOrani = (n: number): string => `calc(${n} * var(--mivo-vw, 1vw))`;
+
 export interface EkranBoyutu {
   readonly width: number;
   readonly height: number;
@@ -20,7 +29,7 @@ export class MivoContextExtension {
 
   /** The logical size of the screen (CSS pixels). */
   get deviceSize(): EkranBoyutu {
-    return { width: window.innerWidth, height: window.innerHeight };
+    return { width: ekranGenisligi(), height: window.innerHeight };
   }
 
   /** The installed package's version text (after start-up's `MivoLib.instance.init()`). */

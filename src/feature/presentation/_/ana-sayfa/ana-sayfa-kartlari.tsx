@@ -1,3 +1,4 @@
+import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonIcon } from '@ionic/react';
 import { fastFood, notifications } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -45,9 +46,9 @@ export function KidemKarti({
       <div className="kidem-govde">
         {yukleniyor ? (
           <div className="kidem-satirlar" data-testid="kidem-yukleniyor">
-            <Parilti genislik="6vw" />
-            <Parilti genislik="9vw" />
-            <Parilti genislik="12vw" />
+            <Parilti genislik={ekranOrani(6)} />
+            <Parilti genislik={ekranOrani(9)} />
+            <Parilti genislik={ekranOrani(12)} />
           </div>
         ) : (
           <div className="kidem-satirlar">
@@ -81,8 +82,8 @@ export function VardiyaKarti({
         <SvgResim className="vardiya-ikon" svg={MivoAssets.instance.vardiya} alt="" />
         {yukleniyor ? (
           <div className="vardiya-satirlar" data-testid="vardiya-yukleniyor">
-            <Parilti genislik="12vw" />
-            <Parilti genislik="20vw" />
+            <Parilti genislik={ekranOrani(12)} />
+            <Parilti genislik={ekranOrani(20)} />
           </div>
         ) : (
           <div className="vardiya-satirlar">
@@ -146,7 +147,7 @@ export function YemekKarti({
     icerik = (
       <div className="yemek-seridi" data-testid="yemek-yukleniyor">
         {[0, 1, 2].map((i) => (
-          <Parilti key={i} genislik="29vw" yukseklik="100%" />
+          <Parilti key={i} genislik={ekranOrani(29)} yukseklik="100%" />
         ))}
       </div>
     );

@@ -1,3 +1,4 @@
+import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useEffect, useRef } from 'react';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 
@@ -136,7 +137,7 @@ export function BaloonPage({ calisiyor, rastgele = Math.random }: BaloonPageProp
         aria-label="Balon ekle"
         data-testid="baloon-ekle"
         onClick={() => {
-          s.ekle(window.innerWidth, window.innerHeight);
+          s.ekle(ekranGenisligi(), window.innerHeight);
           if (tuval.current) ciz(tuval.current, s.baloonlar);
         }}
       >

@@ -1,3 +1,4 @@
+import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { SvgResim } from '@/mivolib/components/svg-resim';
@@ -26,7 +27,7 @@ function Ucgen({ className, style }: { readonly className: string; readonly styl
  * opens it again.
  */
 export function MektupWidget({ mesaj, onKapat, onTekrarGosterme }: MektupWidgetProps) {
-  const genislik = window.innerWidth;
+  const genislik = ekranGenisligi();
   const [kapakUst, setKapakUst] = useState<number | undefined>(undefined);
   const [kapali, setKapali] = useState(true);
   const [butonlarAcik, setButonlarAcik] = useState(false);

@@ -1,3 +1,4 @@
+import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { chevronDownCircle, chevronUpCircle, documentTextOutline, ellipse, ellipseOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -46,8 +47,8 @@ function OtobusKarti({ bilgi, onTap }: { readonly bilgi: ServisBilgi; readonly o
       <span className="md-servis-otobus-resim">
         <span className="md-servis-otobus-overlay">
           {Assets.images.menu.menuOverlay.svg({
-            width: '20vw',
-            height: '12vw',
+            width: ekranOrani(20),
+            height: ekranOrani(12),
             fit: 'fill',
             colorFilter: { renk: 'rgba(var(--ion-color-secondary-rgb, 59, 59, 59), 0.2)' },
           })}
