@@ -113,6 +113,7 @@ export default function ServisView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <CubitBuilder cubit={cubit} buildWhen={alanlarDegisti<ServisState>('servisBilgi')}>
           {(s) => {

@@ -40,6 +40,7 @@ export function SozlesmelerView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Sözleşmeler" />}
       body={
         !s || s.isLoading ? (

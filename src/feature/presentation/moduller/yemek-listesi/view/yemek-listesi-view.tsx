@@ -124,6 +124,7 @@ export default function YemekListesiView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Yemek Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={kural}>
