@@ -53,7 +53,7 @@ export function SozlesmelerView() {
               onDegisti={(v) => cubit?.filtrele(v)}
             />
             {s.sozlesmeListesi.length === 0 ? (
-              <MivoBosMetin metin="Sozlesme bulunamadı." />
+              <MivoBosMetin metin="Sözleşme bulunamadı." />
             ) : (
               <TipGrupluListe liste={s.sozlesmeListesi} tip={tip} id={id} kart={_sozlesmeCard} />
             )}
