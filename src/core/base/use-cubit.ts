@@ -3,6 +3,8 @@ import { useEffectEvent, useLayoutEffect, useState } from 'react';
 /** What the hook needs of a holder. */
 export interface EkranTutucusu {
   init(): Promise<void>;
+  /** `init()` with the loads' view told that the first loads are running (`BaseCubit`). */
+  baslat?(): Promise<void>;
   close(): void;
 }
 
@@ -19,7 +21,7 @@ export function useCubit<C extends EkranTutucusu>(olustur: () => C, anahtar?: un
   const yap = useEffectEvent(olustur);
   useLayoutEffect(() => {
     const yeni = yap();
-    yeni.init().catch((hata: unknown) => console.error(hata));
+    (yeni.baslat ? yeni.baslat() : yeni.init()).catch((hata: unknown) => console.error(hata));
     setCubit(yeni);
     return () => yeni.close();
   }, [anahtar]);

@@ -60,6 +60,7 @@ export function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps)
   const kisi = props.acilDurumKisi;
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title={`Acil Durum Kişisi ${kisi ? 'Düzenle' : 'Ekle'}`} />}
       body={
         <MivoForm form={form}>

@@ -20,6 +20,7 @@ export function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimlilikla
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Acil Durum Kişileri"

@@ -98,6 +98,7 @@ export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title={anket.anketAciklama} />}
       body={
         !s || s.isLoading ? (

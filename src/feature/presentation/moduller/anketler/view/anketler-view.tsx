@@ -36,6 +36,7 @@ export function AnketlerView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Anketler" />}
       body={
         !s || s.isLoading ? (

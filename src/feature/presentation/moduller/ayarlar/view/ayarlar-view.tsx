@@ -35,6 +35,7 @@ export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: Ayarla
   const versiyon = useVersiyon();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Ayarlar" />}
       body={
         <div className="ayarlar" data-testid="sayfa-hazir">

@@ -27,6 +27,7 @@ export function DuyuruDetayView({ duyuruId }: { readonly duyuruId: number }) {
   const d = s?.duyuruDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

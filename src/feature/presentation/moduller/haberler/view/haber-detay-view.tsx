@@ -27,6 +27,7 @@ export function HaberDetayView({ haberId }: { readonly haberId: number }) {
   const d = s?.haberDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

@@ -23,6 +23,7 @@ export function HaberlerView() {
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Haberler" />}
       body={
         <>

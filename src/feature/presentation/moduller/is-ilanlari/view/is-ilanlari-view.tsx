@@ -25,6 +25,7 @@ export function IsIlanlariView() {
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İş İlanları" />}
       body={
         !s || s.isLoading ? (

@@ -116,6 +116,7 @@ export default function MaasBilgileriView() {
   const cubit = useMaasBilgileriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Dönemsel Maaş Bilgileri" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

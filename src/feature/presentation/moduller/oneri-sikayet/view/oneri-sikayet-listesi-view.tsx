@@ -41,6 +41,7 @@ export function OneriSikayetListesiView({
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Öneri/Şikayet Listesi"

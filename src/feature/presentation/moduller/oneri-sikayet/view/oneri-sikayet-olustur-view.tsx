@@ -79,6 +79,7 @@ export function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturVi
   const durum = useCubitDurumu(cubit, kural);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Öneri/Şikayet Oluştur" />}
       body={
         <MivoForm form={form} className="oneri-form">

@@ -73,6 +73,7 @@ export function OrganizasyonSemasiView({
   const durum = useCubitDurumu(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Organizasyon Şeması" />}
       body={
         !cubit || !durum || durum.isLoading ? (

@@ -274,6 +274,7 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Özlük Bilgileri"

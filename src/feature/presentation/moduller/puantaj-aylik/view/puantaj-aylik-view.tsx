@@ -143,6 +143,7 @@ export default function PuantajAylikView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Maaş Bilgileri"

@@ -20,6 +20,7 @@ export function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Sağlık Raporları" />}
       body={
         !cubit || !durum || durum.isLoading ? (

@@ -114,6 +114,7 @@ export default function ServisView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <CubitBuilder cubit={cubit} buildWhen={alanlarDegisti<ServisState>('servisBilgi')}>
           {(s) => {

@@ -26,6 +26,7 @@ export function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: 
   const { getValues } = form;
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Şifre Değiştir" />}
       body={
         <MivoForm form={form}>

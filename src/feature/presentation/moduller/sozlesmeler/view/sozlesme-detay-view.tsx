@@ -44,6 +44,7 @@ export function SozlesmeDetayView({ sozlesmeId }: { readonly sozlesmeId: number 
   const d = s?.sozlesmeDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

@@ -45,6 +45,7 @@ export function TalimatDetayView({ talimatId }: { readonly talimatId: number }) 
   const d = s?.talimatDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

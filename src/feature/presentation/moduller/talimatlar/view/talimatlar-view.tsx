@@ -40,6 +40,7 @@ export function TalimatlarView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Talimatlar" />}
       body={
         !s || s.isLoading ? (

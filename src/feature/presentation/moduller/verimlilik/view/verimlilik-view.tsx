@@ -93,6 +93,7 @@ export default function VerimlilikView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Verimlilik" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

@@ -23,6 +23,7 @@ export function YetkinlikBelgeleriView({
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       className="sicramasiz-kaydirma"
       navigationBar={<MivoNavigationBar title="Yetkinlik Belgeleri" />}
       body={
