@@ -2,6 +2,7 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
 import { appRouter, type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute, SifreDegistirRoute } from '@/product/navigation/app-routes';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { AyarlarState } from './ayarlar-state';
 
 export interface AyarlarBagimliliklari {
@@ -30,6 +31,7 @@ export class AyarlarCubit extends BaseCubit<AyarlarState> {
    * with the default box (the greeting box stays), and sign-in becomes the only screen.
    */
   async cikisYap(): Promise<void> {
+    oturumKapisi.kapat();
     await this.kutu().clear();
     this.router.replaceAll(new GirisRoute());
   }
