@@ -3,6 +3,7 @@ import { type BildirimTiklamaDinleyicisi, type PlatformAdaptoru } from '@/core/p
 import { BellekDepo } from '@/core/store/web-depo';
 import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
 import { AppRouter, type RotaTanimi } from '@/product/navigation/app-router';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import {
   bildirimKaydiniSifirla,
   bildirimTiklamaDinleyicisiKaydet,
@@ -17,11 +18,12 @@ router.tabloyuAyarla([
   { ad: 'DuyuruDetayRoute', yol: '/duyuru-detay/:duyuruId', sayfa: () => null },
 ] satisfies RotaTanimi[]);
 const pushPath = vi.spyOn(router, 'pushPath').mockResolvedValue(undefined);
-const ortam = () => ({ kutu: () => kutu, router });
+const ortam = () => ({ oturumAcikMi: () => oturumKapisi.acikMi, router });
 
 beforeEach(async () => {
   YerelDepo.init('', new BellekDepo());
   kutu = await YerelDepo.openBox();
+  oturumKapisi.ac();
   pushPath.mockClear();
   bildirimKaydiniSifirla();
 });
@@ -44,10 +46,12 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an empty token', ''],
-  ])('opens nothing with %s stored', async (_ad, token) => {
+    ['no token', undefined, true],
+    ['an empty token', '', true],
+    ['a token of a sign-in still at its gates', 'tok-1', false],
+  ])('opens nothing with %s stored', async (_ad, token, gectiMi) => {
     if (token !== undefined) await kutu.put('token', token);
+    if (!gectiMi) oturumKapisi.kapat();
     bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
     expect(pushPath).not.toHaveBeenCalled();
   });

@@ -178,6 +178,7 @@ async function kur(k: Kurulum = {}) {
       ),
     versiyon: () => '1.4.2',
     bildirimTiklamaKaydet: olay('tiklamaKaydi', async (_p: PlatformAdaptoru) => {}),
+    oturum: { ac: olay('oturumKapisiAcildi', () => {}) },
     ...k.bagimliliklar,
   });
   cubit.listen((s) => durumlar.push(s.loading));
@@ -222,6 +223,7 @@ describe('a successful sign-in', () => {
       'girisBilgiGuncelle',
       'log',
       'tiklamaKaydi',
+      'oturumKapisiAcildi',
       'replaceAll',
     ]);
     expect(t.durumlar).toEqual([true, false]);
@@ -293,7 +295,7 @@ describe('a successful sign-in', () => {
     expect(t.itilenler.map((r) => r.ad)).toEqual(['SifreDegistirRoute']);
     expect(
       t.olaylar.filter((o) =>
-        /^(bildirim|cihazPazarlamaAdi|girisBilgiGuncelle|log|sozlesmeler|replaceAll|tiklama)/.test(o),
+        /^(bildirim|cihazPazarlamaAdi|girisBilgiGuncelle|log|sozlesmeler|replaceAll|tiklama|oturumKapisi)/.test(o),
       ),
     ).toEqual([]);
     expect(t.kutu.get('token')).toBe('tok-1');
@@ -413,7 +415,7 @@ describe('the consent check', () => {
     ]);
     expect(rotaAdlari(t.olaylar)).toHaveLength(1);
     expect(t.itilenler[0]!.ad).toBe('SozlesmeDetayRoute');
-    expect(t.olaylar.some((o) => o.startsWith('bildirim') || o.startsWith('log'))).toBe(false);
+    expect(t.olaylar.some((o) => /^(bildirim|log|oturumKapisi)/.test(o))).toBe(false);
     expect(t.durumlar).toEqual([true, false]);
   });
 });

@@ -3,7 +3,6 @@ import { MivoAssets } from '@/product/gen/mivo-assets';
 import { appRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
 import { CustomColorScheme } from '@/product/state/theme/custom-color-scheme';
-import { solmaGecisi } from '@/product/navigation/gecis-animasyonlari';
 
 export class SplashState {
   constructor(readonly deger = false) {}
@@ -29,7 +28,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           console.debug('Simgeler hazırlanamadı:', e);
         }
         try {
-          if (!this.isClosed) appRouter.replaceAll(new GirisRoute(), solmaGecisi);
+          if (!this.isClosed) appRouter.replaceAll(new GirisRoute(), { solarak: true });
         } catch (e) {
           console.debug('Giriş ekranı açılamadı:', e);
         }
