@@ -10,8 +10,6 @@ import { GirisRoute, TabRoute } from '@/product/navigation/app-routes';
 import { RotaSayfasi } from '@/product/navigation/rota-sayfasi';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 
-let tabloHazir = false;
-
 /**
  * The application with its one root router. There is no address bar: the router lives in memory
  * and always starts at the splash, whatever address the page was loaded from. A screen that fails
@@ -33,10 +31,8 @@ function EkranHataSiniri({ children }: { children: React.ReactNode }) {
 }
 
 export function MainApp() {
-  if (!tabloHazir) {
-    appRouter.tabloyuAyarla(rotaTablosu());
-    tabloHazir = true;
-  }
+  // The table is built once, when the interface first draws.
+  if (appRouter.rotalar.length === 0) appRouter.tabloyuAyarla(rotaTablosu());
   return (
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/']}>

@@ -56,12 +56,11 @@ function TabCubugu() {
 export function TabView() {
   useTabViewMixin();
   const kap = useRef<HTMLElement>(null);
-  const gecmis = useRef<TabGecmisi<Tab> | null>(null);
-  if (gecmis.current === null) {
-    gecmis.current = new TabGecmisi<Tab>();
-    gecmis.current.secildi(ILK_TAB);
-  }
-  const g = gecmis.current;
+  const [g] = useState(() => {
+    const yeni = new TabGecmisi<Tab>();
+    yeni.secildi(ILK_TAB);
+    return yeni;
+  });
   // Changing tab draws the shell again, so the tabs show what the application state holds now.
   const [, setSecili] = useState<Tab>(ILK_TAB);
   const cubuk = useMemo(() => <TabCubugu />, []);
