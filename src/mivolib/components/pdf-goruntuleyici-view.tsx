@@ -21,5 +21,3 @@ export function PdfGoruntuleyiciView({ baslik, veri, onKapat }: PdfGoruntuleyici
     />
   );
 }
-
-export default PdfGoruntuleyiciView;

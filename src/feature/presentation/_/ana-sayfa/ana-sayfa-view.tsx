@@ -141,5 +141,3 @@ export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
     />
   );
 }
-
-export default AnaSayfaView;

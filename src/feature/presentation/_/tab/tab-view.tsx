@@ -53,7 +53,7 @@ function TabCubugu() {
  * pages stay mounted for the shell's whole life, also while a module screen pushed on the root
  * router covers the shell. The system back button walks back through the tabs selected before.
  */
-export function TabView() {
+function TabView() {
   useTabViewMixin();
   const kap = useRef<HTMLElement>(null);
   const [g] = useState(() => {

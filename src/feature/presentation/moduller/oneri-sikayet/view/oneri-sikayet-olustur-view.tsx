@@ -76,7 +76,7 @@ function DosyaResmi({ dosya }: { readonly dosya: CihazDosyasi }) {
 }
 
 /** The form of a new suggestion or complaint with any number of photos. */
-export function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps = {}) {
+function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps = {}) {
   const { cubit, form } = useOneriSikayetOlusturViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, kural);
   return (
