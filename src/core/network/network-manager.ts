@@ -3,7 +3,6 @@ import { LogKayit, LogTip } from '../log/log-kayit';
 import { LogServisi } from '../log/log-servisi';
 import { AktifEkran } from '../log/aktif-ekran';
 import { YerelDepo } from '../store/yerel-depo';
-import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { KIMLIK_BILGISI_YOLLARI } from './gizli-yollar';
 import { isJsonObject } from './json-types';
 import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
@@ -55,7 +54,8 @@ export class NetworkManager {
 
   constructor(
     readonly httpClient: AxiosInstance,
-    servisAdresi: string = musteriAyarlari().servisAdresi,
+    /** The customer's service address (scheme and host), given by the composition root. */
+    servisAdresi: string,
     private readonly token: TokenOkuyucu = depodakiToken,
     private readonly log: () => LogServisi = () => LogServisi.instance,
     inspector: MivoInspector = MivoInspector.inspector,

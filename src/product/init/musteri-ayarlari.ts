@@ -111,7 +111,7 @@ export function musteriAyarlari(yonetim: MivoAppManagement = MivoAppManagement.i
   );
 }
 
-/** Module switches of the build; all off, nothing depends on them. */
+/** @public Module switches of the build; all off, nothing depends on them. */
 export const UygulamaModul = Object.freeze({
   instance: Object.freeze({ modul1: false, modul2: false, modul3: false }),
 });

@@ -155,5 +155,3 @@ export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
     />
   );
 }
-
-export default AnaSayfaView;

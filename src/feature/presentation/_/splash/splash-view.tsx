@@ -20,7 +20,7 @@ export function useSplashViewMixin() {
   return useCubit(() => new SplashCubit());
 }
 
-export function SplashView() {
+function SplashView() {
   useSplashViewMixin();
   const ayarlar = musteriAyarlari();
   const logo = koyuTemaMi() ? ayarlar.logoBeyazSvg : ayarlar.logoSvg;

@@ -54,7 +54,7 @@ export function useAcilDurumKisileriEkleViewMixin({ acilDurumKisi, bagimliliklar
 }
 
 /** Adds an emergency contact, or edits or deletes the given one. */
-export function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
+function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
   const { cubit, form } = useAcilDurumKisileriEkleViewMixin(props);
   const durum = useCubitDurumu(cubit, kural);
   const kisi = props.acilDurumKisi;

@@ -15,7 +15,7 @@ export function useAcilDurumKisileriViewMixin(b?: AcilDurumKisileriBagimliliklar
 }
 
 /** The employee's emergency contacts. */
-export function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
+function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
   const cubit = useAcilDurumKisileriViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (

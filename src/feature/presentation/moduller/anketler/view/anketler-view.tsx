@@ -19,7 +19,7 @@ export function useAnketlerViewMixin() {
 }
 
 /** The surveys, waiting or completed, with the not-completed filter. */
-export function AnketlerView() {
+function AnketlerView() {
   const { cubit } = useAnketlerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 

@@ -21,7 +21,7 @@ export function useHaberDetayViewMixin(haberId: number) {
 }
 
 /** One news item, opened by its id. */
-export function HaberDetayView({ haberId }: { readonly haberId: number }) {
+function HaberDetayView({ haberId }: { readonly haberId: number }) {
   const { cubit, sayfa, sayfaKapandi } = useHaberDetayViewMixin(haberId);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const d = s?.haberDetay;

@@ -18,7 +18,7 @@ export function useHaberlerViewMixin() {
 }
 
 /** The news list with its unread filter. */
-export function HaberlerView() {
+function HaberlerView() {
   const { cubit } = useHaberlerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (

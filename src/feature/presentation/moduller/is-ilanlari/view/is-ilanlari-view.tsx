@@ -20,7 +20,7 @@ export function useIsIlanlariViewMixin() {
 }
 
 /** The open job postings. */
-export function IsIlanlariView() {
+function IsIlanlariView() {
   const { cubit } = useIsIlanlariViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (

@@ -64,11 +64,7 @@ function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; reado
 }
 
 /** The organisation chart: one box per person, joined top-down, in a zoomable view. */
-export function OrganizasyonSemasiView({
-  useCase,
-}: {
-  readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
-}) {
+function OrganizasyonSemasiView({ useCase }: { readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'> }) {
   const cubit = useOrganizasyonSemasiViewMixin(useCase);
   const durum = useCubitDurumu(cubit);
   return (

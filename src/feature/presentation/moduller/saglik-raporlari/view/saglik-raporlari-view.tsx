@@ -15,7 +15,7 @@ export function useSaglikRaporlariViewMixin(b?: SaglikRaporlariBagimliliklari) {
 }
 
 /** The employee's health reports. */
-export function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
+function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
   const cubit = useSaglikRaporlariViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (

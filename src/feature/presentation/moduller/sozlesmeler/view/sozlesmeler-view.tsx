@@ -22,7 +22,7 @@ export function useSozlesmelerViewMixin() {
 }
 
 /** The contracts grouped by type, with the waiting-for-approval filter. */
-export function SozlesmelerView() {
+function SozlesmelerView() {
   const { cubit } = useSozlesmelerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 

@@ -22,7 +22,7 @@ export function useTalimatlarViewMixin() {
 }
 
 /** The instructions grouped by type, with the waiting-for-approval filter. */
-export function TalimatlarView() {
+function TalimatlarView() {
   const { cubit } = useTalimatlarViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 

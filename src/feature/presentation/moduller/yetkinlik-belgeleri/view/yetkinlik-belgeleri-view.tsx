@@ -14,11 +14,7 @@ export function useYetkinlikBelgeleriViewMixin(b?: YetkinlikBelgeleriBagimlilikl
 }
 
 /** The employee's competence certificates. */
-export function YetkinlikBelgeleriView({
-  bagimliliklar,
-}: {
-  readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari;
-}) {
+function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari }) {
   const cubit = useYetkinlikBelgeleriViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (

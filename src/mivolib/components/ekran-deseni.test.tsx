@@ -9,12 +9,12 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { BaseCubit } from './base-cubit';
-import { CubitBuilder, yuklemeDegisti } from './cubit-builder';
-import { DurumKaydi } from './durum-kaydi';
-import { eylem, sonucBekle, yukle } from './ekran-islemleri';
-import { useCubit } from './use-cubit';
-import type { Yonlendirici } from './yonlendirici';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { eylem, sonucBekle, yukle } from '@/core/base/ekran-islemleri';
+import { useCubit } from '@/core/base/use-cubit';
+import type { Yonlendirici } from '@/core/base/yonlendirici';
 
 /** A promise the test settles by hand. */
 function ertelenmis<T>() {
