@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { bildirimIstemcisiYok, oneSignalBildirimIstemcisi, type OneSignalIstemcisi } from './bildirim-istemcisi';
 import { appStoreSurumu, playStoreSurumu, surumKarsilastir, type MagazaSurumu } from './magaza-surumu';
 
 export type { MagazaSurumu } from './magaza-surumu';
@@ -34,7 +35,7 @@ export interface PlatformAdaptoru {
   /** Tells whether the on-screen keyboard shows, on every change; returns the unsubscribe. */
   klavyeDinle(dinleyici: KlavyeDinleyicisi): () => void;
 
-  // The push-notification client.
+  // The push-notification client (a browser has none: it registers nothing).
   bildirimLogSeviyesi(seviye: number): void;
   bildirimBaslat(uygulamaId: string): void;
   /** Asks for permission to show notifications; resolves whether it was granted. */
@@ -79,30 +80,6 @@ const cihazPazarlamaAdi = async (): Promise<string | undefined> => {
   const { Device } = await import('@capacitor/device');
   const { model } = await Device.getInfo();
   return model || undefined;
-};
-
-/**
- * No push-notification client is part of this build: there is no push service plugin for this
- * Capacitor version, so devices and browsers alike get a client that registers nothing, is never
- * granted permission and never reports a tap.
- */
-const bildirimIstemcisiYok: Pick<
-  PlatformAdaptoru,
-  | 'bildirimLogSeviyesi'
-  | 'bildirimBaslat'
-  | 'bildirimIzniIste'
-  | 'bildirimGirisi'
-  | 'bildirimAbonelikKimligi'
-  | 'bildirimTakmaAdEkle'
-  | 'bildirimTiklamaDinle'
-> = {
-  bildirimLogSeviyesi: () => {},
-  bildirimBaslat: () => {},
-  bildirimIzniIste: async () => false,
-  bildirimGirisi: async () => {},
-  bildirimAbonelikKimligi: async () => undefined,
-  bildirimTakmaAdEkle: async () => {},
-  bildirimTiklamaDinle: async () => {},
 };
 
 const webPaketBilgisi = (): PaketBilgisi => ({
@@ -206,7 +183,12 @@ const nativeAdaptor: PlatformAdaptoru = {
       for (const t of tutamaclar.splice(0)) void t.remove();
     };
   },
-  ...bildirimIstemcisiYok,
+  // The push plugin is a Cordova plugin that Capacitor loads on the device; its module is
+  // fetched with the first push call so the web build never carries it in the entry.
+  ...oneSignalBildirimIstemcisi(async () => {
+    const modul: { default: OneSignalIstemcisi } = await import('onesignal-cordova-plugin');
+    return modul.default;
+  }),
 };
 
 export interface E2eKancasi {
