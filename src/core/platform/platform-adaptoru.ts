@@ -1,8 +1,14 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { bildirimIstemcisiYok, oneSignalBildirimIstemcisi, type OneSignalIstemcisi } from './bildirim-istemcisi';
-import { appStoreSurumu, playStoreSurumu, surumKarsilastir, type MagazaSurumu } from './magaza-surumu';
+import {
+  magazaSayfasiAc,
+  magazaSurumuOku,
+  magazaWebAdresi,
+  type MagazaKimlikleri,
+  type MagazaSurumu,
+} from './magaza-surumu';
 
-export type { MagazaSurumu } from './magaza-surumu';
+export type { MagazaKimlikleri, MagazaSurumu } from './magaza-surumu';
 
 /** The installed package's information. */
 export interface PaketBilgisi {
@@ -28,8 +34,12 @@ export interface PlatformAdaptoru {
   cihazKimligi(): Promise<string | undefined>;
   /** The device's model name as the platform reports it, or nothing. */
   cihazPazarlamaAdi(): Promise<string | undefined>;
-  /** Asks the public app store whether a newer version of the package can be installed. */
+  /** Asks the app store whether a newer version of the package can be installed. */
   magazaSurumuDenetle(paketAdi: string): Promise<MagazaSurumu>;
+  /** Opens the app's page in the store. */
+  magazaSayfasiniAc(kimlikler: MagazaKimlikleri): Promise<void>;
+  /** Takes the phone's launch screen away; called once the app's own splash picture shows. */
+  acilisEkraniniGizle(): void;
   /** Opens an https address in the external application that handles it (browser, store). */
   disUygulamadaAc(adres: string): Promise<void>;
   /** Tells whether the on-screen keyboard shows, on every change; returns the unsubscribe. */
@@ -54,6 +64,16 @@ export type KlavyeDinleyicisi = (acik: boolean) => void;
 /** The additional data a notification carries, if any. */
 export type BildirimVerisi = Readonly<Record<string, unknown>> | undefined;
 export type BildirimTiklamaDinleyicisi = (veri: BildirimVerisi) => void;
+
+/** Runs `f` on the first call only. */
+function birKez(f: () => void): () => void {
+  let oldu = false;
+  return () => {
+    if (oldu) return;
+    oldu = true;
+    f();
+  };
+}
 
 /** Bottom inset of the visual viewport above which a browser is taken to show a keyboard. */
 const WEB_KLAVYE_ESIGI = 80;
@@ -99,6 +119,10 @@ const webAdaptor: PlatformAdaptoru = {
   cihazPazarlamaAdi,
   // A browser has no store to update from.
   magazaSurumuDenetle: async () => ({ guncellemeVar: false }),
+  async magazaSayfasiniAc({ paketAdi }) {
+    window.open(disAdresDenetle(magazaWebAdresi(paketAdi)), '_blank', 'noopener,noreferrer');
+  },
+  acilisEkraniniGizle: () => {},
   async disUygulamadaAc(adres) {
     window.open(disAdresDenetle(adres), '_blank', 'noopener,noreferrer');
   },
@@ -146,20 +170,26 @@ const nativeAdaptor: PlatformAdaptoru = {
   cihazKimligi,
   cihazPazarlamaAdi,
   async magazaSurumuDenetle(paketAdi) {
-    const { App } = await import('@capacitor/app');
-    const yuklu = (await App.getInfo()).version;
-    if (Capacitor.getPlatform() === 'ios') {
-      const r = await CapacitorHttp.get({
-        url: 'https://itunes.apple.com/lookup',
-        params: { bundleId: paketAdi, country: 'tr' },
-      });
-      const { surum, adres } = appStoreSurumu(r.data);
-      return { guncellemeVar: surumKarsilastir(surum, yuklu) > 0, magazaAdresi: adres };
-    }
-    const adres = `https://play.google.com/store/apps/details?id=${encodeURIComponent(paketAdi)}&hl=en`;
-    const r = await CapacitorHttp.get({ url: adres });
-    return { guncellemeVar: surumKarsilastir(playStoreSurumu(r.data), yuklu) > 0, magazaAdresi: adres };
+    const [{ App }, { AppUpdate }] = await Promise.all([
+      import('@capacitor/app'),
+      import('@capawesome/capacitor-app-update'),
+    ]);
+    return magazaSurumuOku(AppUpdate, (await App.getInfo()).id, paketAdi);
   },
+  async magazaSayfasiniAc(kimlikler) {
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    await magazaSayfasiAc(AppUpdate, Capacitor.getPlatform(), kimlikler);
+  },
+  acilisEkraniniGizle: birKez(() => {
+    // Two frames: the first paints the picture, the launch screen goes after it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        void import('@capacitor/splash-screen')
+          .then(({ SplashScreen }) => SplashScreen.hide())
+          .catch((e: unknown) => console.debug('Açılış ekranı kapatılamadı:', e));
+      }),
+    );
+  }),
   async disUygulamadaAc(adres) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     const { completed } = await AppLauncher.openUrl({ url: disAdresDenetle(adres) });

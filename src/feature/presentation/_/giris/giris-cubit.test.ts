@@ -106,6 +106,9 @@ async function kur(k: Kurulum = {}) {
     cihazPazarlamaAdi: olay('cihazPazarlamaAdi', async () => 'Pixel 8' as string | undefined),
     magazaSurumuDenetle: olay('magazaSurumuDenetle', k.magazaCevabi ?? (async () => ({ guncellemeVar: false }))),
     disUygulamadaAc: olay('disUygulamadaAc', async (_a: string) => {}),
+    magazaSayfasiniAc: olay('magazaSayfasiniAc', async (k: { paketAdi: string; magazaUygulamaId: string }) => {
+      olaylar.push(`magaza:${k.paketAdi},${k.magazaUygulamaId}`);
+    }),
     ekranGoruntusuEngeli: olay('ekranGoruntusuEngeli', async (_a: boolean) => {}),
     bildirimLogSeviyesi: olay('bildirimLogSeviyesi', (_s: number) => {}),
     bildirimBaslat: olay('bildirimBaslat', (_id: string) => {}),
@@ -422,10 +425,7 @@ describe('the consent check', () => {
 
 describe('the store-version check', () => {
   const MAGAZA = { magazaUygulamaId: '1234567890', paketAdi: 'com.mivo.personel' };
-  const yeniSurum = async (): Promise<MagazaSurumu> => ({
-    guncellemeVar: true,
-    magazaAdresi: 'https://apps.example/mivo',
-  });
+  const yeniSurum = async (): Promise<MagazaSurumu> => ({ guncellemeVar: true });
 
   it.each([
     ['no store id', { magazaUygulamaId: '', paketAdi: 'com.mivo.personel' }],
@@ -444,7 +444,8 @@ describe('the store-version check', () => {
       'menu',
       'magazaSurumuDenetle:com.mivo.personel',
       'guncellemeUyarisi',
-      'disUygulamadaAc:https://apps.example/mivo',
+      'magazaSayfasiniAc',
+      'magaza:com.mivo.personel,1234567890',
     ]);
     expect(t.durumlar).toEqual([true, false]);
     expect(t.kutu.get('token')).toBe('tok-1');
@@ -461,7 +462,7 @@ describe('the store-version check', () => {
     const t = await kur({
       magaza: MAGAZA,
       magazaCevabi: yeniSurum,
-      platform: { disUygulamadaAc: () => Promise.reject(new Error('yok')) },
+      platform: { magazaSayfasiniAc: () => Promise.reject(new Error('yok')) },
     });
     await t.cubit.girisYap();
     expect(toastlar()).toEqual([['Mağaza sayfası açılamadı.', ToastType.hata]]);
