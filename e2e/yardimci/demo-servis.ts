@@ -47,6 +47,16 @@ export const demoServis = {
 };
 
 /**
+ * Before the app loads: native-only platform calls answer as a device would, and every call is
+ * recorded on `window.__e2e.cagrilar`.
+ */
+export async function platformSahtesi(page: Page, uyeler: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((u) => {
+    (window as unknown as { __e2e: unknown }).__e2e = { platform: u, cagrilar: [] };
+  }, uyeler);
+}
+
+/**
  * Before the app loads: platform members replaced by the given function sources (functions cannot
  * be handed into the page as values), every platform call recorded on `window.__e2e.cagrilar`,
  * and the listeners the app registers for notification taps kept so that `bildirimTikla` can tap

@@ -18,6 +18,8 @@ export interface MusteriKaydi {
 /** A customer's build file: its record and the build's fixed identifiers. */
 export interface MusteriDosyasi {
   readonly kayit?: MusteriKaydi | null;
+  /** The app's name under its icon on the phone; read by the native projects' configuration. */
+  readonly uygulamaAdi?: string;
   readonly bildirimUygulamaId?: string;
   readonly magazaUygulamaId?: string;
   readonly paketAdi?: string;

@@ -1,4 +1,5 @@
 import { useCubit } from '@/core/base/use-cubit';
+import { platform } from '@/core/platform/platform-adaptoru';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
@@ -16,6 +17,8 @@ function Dalga() {
   );
 }
 
+const acilisEkraniniGizle = () => platform().acilisEkraniniGizle();
+
 export function useSplashViewMixin() {
   return useCubit(() => new SplashCubit());
 }
@@ -30,7 +33,15 @@ function SplashView() {
       className="splash"
       body={
         <div className="splash-yigin">
-          <img className="splash-resim" data-testid="splash-resim" src="/assets/images/splash2.gif" alt="" />
+          <img
+            className="splash-resim"
+            data-testid="splash-resim"
+            src="/assets/images/splash2.gif"
+            alt=""
+            // The phone's launch screen stays until this picture shows (or cannot load).
+            onLoad={acilisEkraniniGizle}
+            onError={acilisEkraniniGizle}
+          />
           <div className="splash-perde" />
           <div className="splash-alt">
             <Dalga />
