@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
+import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { StateInitialize } from '@/product/state/app-cubit-context';
@@ -21,4 +22,9 @@ export function ArayuzKoku() {
       </StateInitialize>
     </I18nextProvider>
   );
+}
+
+/** Mounts the interface root on its element. */
+export function arayuzuKur(kok: HTMLElement): void {
+  createRoot(kok).render(<ArayuzKoku />);
 }
