@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
+import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { HataSiniri } from '@/mivolib/components/hata-siniri';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
@@ -28,4 +29,9 @@ export function ArayuzKoku() {
       </HataSiniri>
     </I18nextProvider>
   );
+}
+
+/** Mounts the interface root on its element. */
+export function arayuzuKur(kok: HTMLElement): void {
+  createRoot(kok).render(<ArayuzKoku />);
 }
