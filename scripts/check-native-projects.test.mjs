@@ -1,5 +1,6 @@
 // node --test scripts/check-native-projects.test.mjs
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -127,6 +128,27 @@ describe('the native projects check', () => {
       beklenenler.forEach((b, i) => assert.match(hatalar[i], b));
     });
   }
+});
+
+describe('switching the customer', () => {
+  test("writes the customer's id, name and version into both projects, and the check passes", () => {
+    const kok = degismisKopya();
+    cpSync(path.join(KOK, 'scripts/native-customer.mjs'), path.join(kok, 'scripts/native-customer.mjs'));
+    writeFileSync(
+      path.join(kok, 'src/product/init/musteriler/deneme.json'),
+      JSON.stringify({ kayit: {}, uygulamaAdi: 'Deneme & Çalışan', paketAdi: 'com.deneme.calisan' }),
+    );
+    const pkg = JSON.parse(readFileSync(path.join(kok, 'package.json'), 'utf8'));
+    writeFileSync(path.join(kok, 'package.json'), JSON.stringify({ ...pkg, version: '2.3.4' }));
+    assert.notDeepEqual(projeleriDenetle(kok, 'deneme'), []);
+
+    execFileSync(process.execPath, [path.join(kok, 'scripts/native-customer.mjs')], {
+      env: { ...process.env, VITE_MUSTERI: 'deneme' },
+      stdio: 'ignore',
+    });
+    assert.deepEqual(projeleriDenetle(kok, 'deneme'), []);
+    assert.match(readFileSync(path.join(kok, 'ios/App/App/Info.plist'), 'utf8'), /Deneme &amp; Çalışan/);
+  });
 });
 
 describe('plistOku', () => {

@@ -171,10 +171,12 @@ const nativeAdaptor: PlatformAdaptoru = {
     await magazaSayfasiAc(AppUpdate, Capacitor.getPlatform(), kimlikler);
   },
   acilisEkraniniGizle: birKez(() => {
+    const eklenti = import('@capacitor/splash-screen');
+    eklenti.catch(() => {}); // reported below, once the frames have passed
     // Two frames: the first paints the picture, the launch screen goes after it.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        void import('@capacitor/splash-screen')
+        eklenti
           .then(({ SplashScreen }) => SplashScreen.hide())
           .catch((e: unknown) => console.debug('Açılış ekranı kapatılamadı:', e));
       }),
