@@ -15,16 +15,29 @@ export interface AltMenu {
   readonly hedef?: string;
 }
 
-/** A route without arguments: the class carries its name and path. */
-function argumansiz<R = unknown>(ad: string, yol: string = varsayilanYol(ad)) {
+/**
+ * The one maker of route classes. A route class carries its name and path template as statics;
+ * `kur` turns what a push is given into the path it is written as and its typed arguments.
+ */
+function rotaSinifi<R, G extends unknown[], A extends RouteArgs | undefined>(
+  ad: string,
+  yol: string,
+  kur: (...g: G) => { readonly yol: string; readonly args: A },
+) {
   return class extends Rota<R> {
     static readonly ad = ad;
     static readonly yol = yol;
-    constructor() {
-      super(ad, yol);
+    declare readonly args: A;
+    constructor(...g: G) {
+      const k = kur(...g);
+      super(ad, k.yol, k.args);
     }
   };
 }
+
+/** A route without arguments. */
+const argumansiz = <R = unknown>(ad: string, yol: string = varsayilanYol(ad)) =>
+  rotaSinifi<R, [], undefined>(ad, yol, () => ({ yol, args: undefined }));
 
 /** The constructor parameter of an argument object: optional when every field is. */
 type Degerler<F> = Partial<F> extends F ? [degerler?: F] : [degerler: F];
@@ -45,20 +58,15 @@ function argumanSinifi<F extends object>(sinifAdi: string, sira: readonly (keyof
 }
 
 /** A route whose page takes typed arguments, built from the same plain object as its arguments. */
-function argumanliRota<R, C extends new (...a: never[]) => RouteArgs>(
+const argumanliRota = <R, C extends new (...a: never[]) => RouteArgs>(
   ad: string,
   Argumanlar: C,
   yol: string = varsayilanYol(ad),
-) {
-  return class extends Rota<R> {
-    static readonly ad = ad;
-    static readonly yol = yol;
-    declare readonly args: InstanceType<C>;
-    constructor(...a: ConstructorParameters<C>) {
-      super(ad, yol, new Argumanlar(...a));
-    }
-  };
-}
+) =>
+  rotaSinifi<R, ConstructorParameters<C>, InstanceType<C>>(ad, yol, (...a) => ({
+    yol,
+    args: new Argumanlar(...a) as InstanceType<C>,
+  }));
 
 /** Arguments of a detail route reached by a record number in its path: the number and a key. */
 function idArgumani<P extends string>(sinifAdi: string, parametre: P) {
@@ -69,7 +77,7 @@ function idArgumani<P extends string>(sinifAdi: string, parametre: P) {
       readonly key?: string,
     ) {
       super();
-      Object.defineProperty(this, parametre, { value: id, enumerable: true });
+      (this as Record<string, unknown>)[parametre] = id;
     }
     protected alanlar() {
       return [
@@ -82,24 +90,18 @@ function idArgumani<P extends string>(sinifAdi: string, parametre: P) {
 }
 
 /** A detail route pushed with its record number, which its path carries (`yol` names it as `:parametre`). */
-function numaraliRota<P extends string>(
+function numaraliRota<P extends string, C extends new (id: number, key?: string) => RouteArgs>(
   ad: string,
   yol: string,
   parametre: P,
-  Argumanlar: new (id: number, key?: string) => RouteArgs & { readonly [K in P]: number },
+  Argumanlar: C,
 ) {
-  return class extends Rota<boolean> {
-    static readonly ad = ad;
-    static readonly yol = yol;
+  type Girdi = { readonly [K in P]: number } & { readonly key?: string };
+  return class extends rotaSinifi<boolean, [Girdi], InstanceType<C>>(ad, yol, (a) => ({
+    yol: yolYaz(yol, { [parametre]: a[parametre] } as Record<string, number>),
+    args: new Argumanlar(a[parametre], a.key) as InstanceType<C>,
+  })) {
     static readonly parametre = parametre;
-    declare readonly args: InstanceType<typeof Argumanlar>;
-    constructor(a: { readonly [K in P]: number } & { readonly key?: string }) {
-      super(
-        ad,
-        yolYaz(yol, { [parametre]: a[parametre] } as Record<string, number>),
-        new Argumanlar(a[parametre], a.key),
-      );
-    }
   };
 }
 
