@@ -79,7 +79,8 @@ function MaasGrafigi({ grafik }: { readonly grafik: readonly MaasGrafik[] }) {
   return (
     <div className="maas-grafik" data-testid="maas-grafik">
       <ResponsiveContainer width="100%" height="100%">
-        <AreaChart data={veri} margin={{ top: 10, right: 12, bottom: 0, left: 0 }}>
+        {/* Room on the right for half of the last month's label, centred on the last point. */}
+        <AreaChart data={veri} margin={{ top: 10, right: 28, bottom: 0, left: 0 }}>
           <defs>
             <linearGradient id="maas-net-dolgu" x1="0" y1="0" x2="0" y2="1">
               <stop offset={0.2} style={{ stopColor: 'var(--mivo-primary)', stopOpacity: 0.9 }} />
