@@ -5,6 +5,8 @@
 //
 //   node bench/run.mjs [--runs 7] [--no-build]
 //   BENCH_TCNO / BENCH_SIFRE: sign-in credentials (default: the demo employee)
+//   BENCH_DEMO_PORT: the demo service's port (default 8787; the app is built to call it there)
+//   BENCH_APP_PORT: the app's static server port (default: any free port)
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,7 +20,8 @@ import { heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench', 'out');
-const DEMO = 'http://127.0.0.1:8787';
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8787);
+const DEMO = `http://127.0.0.1:${DEMO_PORT}`;
 const KIB = 1024;
 
 const BUDGET = { entryOverSkeleton: 100 * KIB, coldRatio: 1.2, routeAfterAnswer: 300, heapRatio: 1.5 };
@@ -59,7 +62,9 @@ const note = (text) => {
 function run(cmd, argv, log) {
   return new Promise((resolve) => {
     const fd = openSync(log, 'w');
-    const child = spawn(cmd, argv, { cwd: ROOT, stdio: ['ignore', fd, fd] });
+    // The app's build calls the demo service on the port this run uses.
+    const env = { ...process.env, VITE_SERVIS_ADRESI: DEMO, VITE_LOG_SERVIS_ADRESI: DEMO };
+    const child = spawn(cmd, argv, { cwd: ROOT, env, stdio: ['ignore', fd, fd] });
     child.on('exit', (code) => resolve(code === 0));
     child.on('error', () => resolve(false));
   });
@@ -151,7 +156,7 @@ async function demoService() {
   if (await healthy()) return { started: false };
   if (!existsSync(path.join(ROOT, 'demo-service', 'main.ts'))) return null;
   const fd = openSync(path.join(OUT, 'demo-service.log'), 'w');
-  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', '8787', '--mod', 'test'], {
+  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', String(DEMO_PORT), '--mod', 'test'], {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', fd, fd],

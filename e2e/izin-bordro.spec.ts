@@ -414,10 +414,10 @@ test('salary information: one carousel page per period, opening on the last, and
 
   const grafik = hazir(page).getByTestId('maas-grafik');
   await expect(hazir(page).getByText('Maaş Grafiği')).toBeVisible();
-  await expect(grafik.locator('.recharts-area')).toHaveCount(1);
-  await expect(grafik.locator('.recharts-legend-item-text')).toHaveText('Net');
+  await expect(grafik.locator('.mivo-grafik-alan')).toHaveCount(1);
+  await expect(grafik.locator('.mivo-grafik-lejant-metin')).toHaveText('Net');
   // Tick labels of both axes: the months in received order, the amounts in Turkish notation with "TL".
-  const etiketler = await grafik.locator('.recharts-cartesian-axis-tick-value').allTextContents();
+  const etiketler = await grafik.locator('.mivo-grafik-etiket').allTextContents();
   expect(etiketler.filter((e) => !e.endsWith('TL'))).toEqual(['Eylül', 'Ekim', 'Kasım', 'Aralık', 'Ocak', 'Şubat']);
   const tutarlar = etiketler.filter((e) => e.endsWith('TL'));
   expect(tutarlar.length).toBeGreaterThan(1);
@@ -537,7 +537,7 @@ test('failed loads show the empty texts and the book its placeholders, without a
   const carousel = hazir(page).getByTestId('maas-carousel');
   await expect(carousel.getByTestId('maas-ozet-karti')).toHaveCount(0);
   expect((await carousel.boundingBox())?.height).toBe(140);
-  await expect(hazir(page).getByTestId('maas-grafik').locator('.recharts-area')).toHaveCount(1);
+  await expect(hazir(page).getByTestId('maas-grafik').locator('.mivo-grafik-alan')).toHaveCount(1);
   await ekranGoruntusu(page, 'maas-bilgileri-hatali');
   await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
 });

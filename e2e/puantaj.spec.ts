@@ -211,7 +211,7 @@ test('shifts, productivity and assigned items', async ({ page }) => {
   await git(page, '/verimlilik');
   await expect(bul(page, 'verimlilik-genel')).toContainText('Genel Verimlilik');
   await expect(bul(page, 'verimlilik-kisim')).toContainText(' Verimliliği');
-  await expect(bul(page, 'verimlilik-genel').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(bul(page, 'verimlilik-genel').locator('.mivo-grafik-sutun').first()).toBeVisible();
   await expect(bul(page, 'verimlilik-genel').getByText('100,00%')).toBeVisible();
   await foto(page, 'verimlilik');
 
@@ -357,7 +357,7 @@ test('productivity without section figures: the general chart takes the whole he
   await demoServis.kuralEkle({ operasyon: 'GET verimlilik/kisim', yanit: { tur: 'durumFalse' } });
   await modulAc(page, '/verimlilik');
   const genel = bul(page, 'verimlilik-genel');
-  await expect(genel.locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(genel.locator('.mivo-grafik-sutun').first()).toBeVisible();
   await expect(bul(page, 'verimlilik-kisim')).toHaveCount(0);
   const yukseklik = (await genel.boundingBox())?.height ?? 0;
   expect(yukseklik).toBeGreaterThan(844 * 0.7);

@@ -274,7 +274,7 @@ test.describe('at phone size with long data', () => {
     await modulAc(page, '/donemsel-maas-bilgileri');
     const kart = hazir(page).getByTestId('maas-ozet-karti').last();
     await expect(kart).toBeVisible();
-    await expect(hazir(page).getByTestId('maas-grafik').locator('.recharts-area')).toHaveCount(1);
+    await expect(hazir(page).getByTestId('maas-grafik').locator('.mivo-grafik-alan')).toHaveCount(1);
     await foto(page, 'maas-bilgileri');
     const tutar = kart.locator('.maas-ozet-tutar', { hasText: '1.234.567,89TL' });
     await expect(tutar).toHaveCount(1);
@@ -286,7 +286,9 @@ test.describe('at phone size with long data', () => {
     expect(ortusmez(aciklama, await kutu(tutar))).toBe(true);
     // The last month of the horizontal axis.
     const son = await kutu(
-      hazir(page).getByTestId('maas-grafik').locator('.recharts-cartesian-axis-tick-value', { hasText: 'Şubat' }),
+      hazir(page)
+        .getByTestId('maas-grafik')
+        .locator('.mivo-grafik-etiket[data-eksen="kategori"]', { hasText: 'Şubat' }),
     );
     expect(son.x + son.width).toBeLessThanOrEqual(390 - 16);
   });

@@ -2,7 +2,7 @@
 // Each step looks for its screen first and, when the screen is not built yet, reports a skip
 // instead of failing, so the benchmark runs against whatever part of the app exists.
 
-const SEL = {
+export const SEL = {
   tcNo: 'giris-tcNo',
   sifre: 'giris-sifre',
   buton: '[data-testid="giris-buton"]',
@@ -26,7 +26,7 @@ function shown(page, selector, timeout) {
   ]);
 }
 
-function animationsDone(page) {
+export function animationsDone(page) {
   return inPage(page, () => window.__bench.waitFor(() => !window.__bench.animating(), { timeout: 5000, settle: 50 }));
 }
 
@@ -88,14 +88,14 @@ export function quiet(page) {
   );
 }
 
-async function openMenu(page) {
+export async function openMenu(page) {
   if (await inPage(page, (s) => !!window.__bench.first(s), SEL.karo)) return true;
   await page.locator(SEL.menuSekmesi).first().click({ timeout: 5000 });
   return !!(await shown(page, SEL.karo, 10000));
 }
 
 /** Goes back from a module screen: its back button, else the browser's history. */
-async function back(page) {
+export async function back(page) {
   const pressed = await inPage(page, () => {
     const b = window.__bench;
     document.querySelectorAll('[data-bench-back]').forEach((e) => e.removeAttribute('data-bench-back'));
@@ -117,7 +117,7 @@ async function back(page) {
 }
 
 /** Presses a tile and waits for the new page's content; a route entry, or a problem text. */
-async function openTile(page, id, name) {
+export async function openTile(page, id, name) {
   await inPage(page, () => {
     window.__bench.seen = new WeakSet(document.querySelectorAll('.ion-page'));
     window.__bench.armClick();
@@ -155,7 +155,7 @@ async function openTile(page, id, name) {
 }
 
 /** The tiles of a selector on the visible page on top: test id and label. */
-const tilesOf = (page, selector) =>
+export const tilesOf = (page, selector) =>
   inPage(
     page,
     (s) => {

@@ -21,8 +21,9 @@ const NO = Symbol('inspectorNo');
 
 /**
  * In-memory recorder of every request, reply and error that passes the app's HTTP client, for
- * the developer dashboard. Credentials never appear in the clear: the Authorization header and
- * the query values of the sign-in, forgotten-password and password-change calls are masked.
+ * the developer dashboard. Credentials never appear in the clear: the Authorization header, the
+ * query values of the sign-in, forgotten-password and password-change calls, and every token or
+ * password field of a query, a request body or a reply are masked.
  */
 export class MivoInspector {
   private static tek: MivoInspector | undefined;
@@ -54,14 +55,15 @@ export class MivoInspector {
     };
   }
 
+  /** Forgets every recorded call; the sign-out does so, so the next user sees none of them. */
   temizle(): void {
     this.liste.length = 0;
     this.haberVer();
   }
 
-  /** Attaches the recorder to a client as its next interceptor. */
-  bagla(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.istek(config));
+  /** Attaches the recorder to a client as its next interceptor; paths are shown relative to `tabanAdres`. */
+  bagla(client: AxiosInstance, tabanAdres = ''): void {
+    client.interceptors.request.use((config) => this.istek(config, tabanAdres));
     client.interceptors.response.use(
       (r) => this.yanit(r),
       (e: unknown) => {
@@ -71,12 +73,13 @@ export class MivoInspector {
     );
   }
 
-  private istek(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const yol = config.url ?? '';
+  private istek(config: InternalAxiosRequestConfig, tabanAdres: string): InternalAxiosRequestConfig {
+    const adres = config.url ?? '';
+    const yol = tabanAdres !== '' && adres.startsWith(tabanAdres) ? adres.slice(tabanAdres.length) : adres;
     const gizli = KIMLIK_BILGISI_YOLLARI.has(yol);
     const sorgular: Record<string, string> = {};
     for (const [k, v] of Object.entries((config.params ?? {}) as Sorgular)) {
-      sorgular[k] = gizli ? GIZLI : v === null || v === undefined ? '' : String(v);
+      sorgular[k] = gizli || gizliAlanMi(k) ? GIZLI : v === null || v === undefined ? '' : String(v);
     }
     const basliklar: Record<string, string> = {};
     for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {})) {
@@ -89,7 +92,7 @@ export class MivoInspector {
       yol,
       sorgular,
       basliklar,
-      govde: govdeMetni(config.data),
+      govde: maskeliGovde(govdeMetni(config.data)),
     };
     this.liste.unshift(kayit);
     // A long run keeps only its latest calls, so the recorder's memory stays bounded.
@@ -108,7 +111,7 @@ export class MivoInspector {
     const k = this.bul(r.config);
     if (k) {
       k.durum = r.status;
-      k.yanit = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
+      k.yanit = maskeliGovde(typeof r.data === 'string' ? r.data : JSON.stringify(r.data));
       k.sureMs = Date.now() - k.zaman.getTime();
       this.haberVer();
     }
@@ -120,7 +123,7 @@ export class MivoInspector {
     if (k) {
       k.durum = e.response?.status;
       k.hata = e.message;
-      k.yanit = typeof e.response?.data === 'string' ? e.response.data : undefined;
+      k.yanit = maskeliGovde(typeof e.response?.data === 'string' ? e.response.data : undefined);
       k.sureMs = Date.now() - k.zaman.getTime();
       this.haberVer();
     }
@@ -143,4 +146,37 @@ function govdeMetni(data: unknown): string | undefined {
     return [...data.keys()].map((k) => `${k}: <dosya>`).join('\n');
   }
   return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** A field that holds a session token or a password, whatever its case: "token", "SIFRE", "yeniSifre". */
+export function gizliAlanMi(ad: string): boolean {
+  return /token|s[iı]fre|şifre|ŞİFRE|password|parola/i.test(ad);
+}
+
+/** A JSON value with every token and password field masked, at any depth; flags such as "SIFRE_DEGISTI_MI" stay. */
+function maskele(deger: unknown): unknown {
+  if (Array.isArray(deger)) return deger.map(maskele);
+  if (deger === null || typeof deger !== 'object') return deger;
+  return Object.fromEntries(
+    Object.entries(deger as Record<string, unknown>).map(([k, v]) => [
+      k,
+      gizliAlanMi(k) && (typeof v === 'string' || typeof v === 'number') ? GIZLI : maskele(v),
+    ]),
+  );
+}
+
+/**
+ * A recorded body with its credentials masked. JSON is masked field by field; any other text
+ * (a cut-off or malformed JSON) has the quoted values of such fields masked where they stand.
+ */
+export function maskeliGovde(metin: string | undefined): string | undefined {
+  if (metin === undefined) return undefined;
+  try {
+    return JSON.stringify(maskele(JSON.parse(metin)));
+  } catch {
+    return metin.replace(
+      /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g,
+      (tum, on: string, ad: string) => (gizliAlanMi(ad) ? `${on}"${GIZLI}"` : tum),
+    );
+  }
 }

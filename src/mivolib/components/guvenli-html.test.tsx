@@ -11,15 +11,37 @@ describe('htmlTemizle', () => {
     ['<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['<img src="x" onerror="alert(1)">', '<img src="x">'],
     ['<a href="javascript:alert(1)">tık</a>', '<a>tık</a>'],
-    ['<form action="https://evil.test"><input name="a"></form>', '<input name="a">'],
+    ['<form action="https://evil.test"><input name="a"></form>', ''],
     ['<style>body{display:none}</style><p>x</p>', '<p>x</p>'],
     ['<iframe src="https://evil.test"></iframe>', ''],
+    ['<p>Oturum sona erdi</p><input type="password" name="sifre">', '<p>Oturum sona erdi</p>'],
+    ['<button>Tamam</button><select><option>a</option></select><textarea>b</textarea>', 'Tamamab'],
+    ['<div style="position:fixed;inset:0;z-index:9999">x</div>', '<div>x</div>'],
+    ['<p style="transform:translateY(-500px);margin-top:-900px">x</p>', '<p>x</p>'],
+    [
+      '<p style="color: red; position: absolute; font-weight: bold">x</p>',
+      '<p style="color: red; font-weight: bold">x</p>',
+    ],
+    [
+      '<span style="background-color: yellow; text-align: center">x</span>',
+      '<span style="background-color: yellow; text-align: center">x</span>',
+    ],
+    ['<p style="background-color: url(https://evil.test/x)">x</p>', '<p>x</p>'],
+    [
+      '<p style="font-size:14px;background:url(https://evil.test/x)">x</p>',
+      '<p style="background-color: transparent; font-size: 14px">x</p>',
+    ],
   ])('%s → %s', (girdi, cikti) => {
     expect(htmlTemizle(girdi)).toBe(cikti);
   });
 });
 
 describe('GuvenliHtml', () => {
+  it('draws the body inside its containing box', () => {
+    render(<GuvenliHtml html="<p>x</p>" className="icerik-html" testId="h" />);
+    expect(screen.getByTestId('h').className).toBe('guvenli-html icerik-html');
+  });
+
   it('a tapped link does not navigate; its address goes to onBaglanti', () => {
     const baglanti = vi.fn();
     render(

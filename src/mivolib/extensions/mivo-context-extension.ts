@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { MivoLib } from '@/mivolib/mivo-lib';
 import { belgeAc } from '@/mivolib/utility/belge-acici';
-import { CustomLightTheme, type TemaVerisi, type TextTheme } from '@/product/state/theme/custom-light-theme';
 
 /**
  * The width of the app's screen in CSS pixels: the window on a phone, the phone-width column in a
@@ -17,13 +15,18 @@ export interface EkranBoyutu {
   readonly height: number;
 }
 
-/** The page-context group: theme, screen size, version and opening a document. */
-export class MivoContextExtension {
-  get theme(): TemaVerisi {
-    return new CustomLightTheme().themeData;
+/**
+ * The page-context group: theme, screen size, version and opening a document. The theme is the
+ * app's, handed in by whoever builds the context (`useMivo` in the application's theme).
+ */
+export class MivoContextExtension<T extends { readonly textTheme: unknown }> {
+  constructor(private readonly temaOku: () => T) {}
+
+  get theme(): T {
+    return this.temaOku();
   }
 
-  get textTheme(): TextTheme {
+  get textTheme(): T['textTheme'] {
     return this.theme.textTheme;
   }
 
@@ -41,9 +44,4 @@ export class MivoContextExtension {
   belgeAc(url: string, title: string): Promise<void> {
     return belgeAc(url, title);
   }
-}
-
-/** The page-context group of the shared extensions, for a screen being built. */
-export function useMivo(): MivoContextExtension {
-  return useMemo(() => new MivoContextExtension(), []);
 }

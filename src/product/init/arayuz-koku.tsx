@@ -1,6 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
+import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { HataSiniri } from '@/mivolib/components/hata-siniri';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { StateInitialize } from '@/product/state/app-cubit-context';
 import { temaUygula } from '@/product/state/theme/custom-light-theme';
@@ -11,14 +13,25 @@ import { MainApp } from './main-app';
 setupIonicReact({ mode: 'ios', swipeBackEnabled: true });
 temaUygula();
 
-/** The interface root: localization, the toast overlay, the application state, the application. */
+/**
+ * The interface root: localization, the toast overlay, the application state, the application.
+ * A render error outside the screens (state or router set-up) shows the error page too; leaving
+ * it starts the interface again.
+ */
 export function ArayuzKoku() {
   return (
     <I18nextProvider i18n={i18next}>
       <MivoToastOverlay />
-      <StateInitialize>
-        <MainApp />
-      </StateInitialize>
+      <HataSiniri>
+        <StateInitialize>
+          <MainApp />
+        </StateInitialize>
+      </HataSiniri>
     </I18nextProvider>
   );
+}
+
+/** Mounts the interface root on its element. */
+export function arayuzuKur(kok: HTMLElement): void {
+  createRoot(kok).render(<ArayuzKoku />);
 }

@@ -15,6 +15,8 @@ export function AppRouterKoprusu() {
       goBack: () => ion.goBack(),
       canGoBack: () => ion.canGoBack(),
     });
+    // A router started afresh binds its own; the old one must no longer be driven.
+    return () => appRouter.bagla(undefined);
   }, [ion]);
 
   useEffect(() => {

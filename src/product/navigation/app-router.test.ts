@@ -119,3 +119,28 @@ describe('arguments and paths', () => {
     expect(yigin).toEqual(['/']);
   });
 });
+
+describe('replacing the whole stack', () => {
+  it('starts the router afresh at the new page, which reads its arguments from the passage', async () => {
+    const { router } = kur();
+    const kokler: { konum: string; solarak: boolean }[] = [];
+    const coz = router.kokuBagla((konum, { solarak }) => kokler.push({ konum, solarak }));
+    router.replaceAll(new DuyuruDetayRoute({ duyuruId: 7 }), { solarak: true });
+    await bekle();
+    expect(kokler).toHaveLength(1);
+    expect(kokler[0]!.konum).toMatch(/^\/\d+\/duyuru-detay\/7$/);
+    expect(kokler[0]!.solarak).toBe(true);
+    expect(router.argumanlar(gecisCoz(kokler[0]!.konum).gecis)).toBeInstanceOf(DuyuruDetayRouteArgs);
+    coz();
+  });
+
+  it('of two replacements in a row, only the later one is started', async () => {
+    const { router } = kur();
+    const kokler: string[] = [];
+    router.kokuBagla((konum) => kokler.push(konum));
+    router.replaceAll(new IzinTalebiOlusturRoute());
+    router.replaceAll(new TabRoute());
+    await bekle();
+    expect(kokler).toEqual([expect.stringMatching(/\/tab-route$/)]);
+  });
+});

@@ -34,6 +34,12 @@ export interface IonGezgin {
   canGoBack(): boolean;
 }
 
+/**
+ * Starts the router afresh at one location: the in-memory history and Ionic's view stack are
+ * made anew, so nothing of the old stack is left to go back to. `solarak`: the page fades in.
+ */
+export type KokYenileyici = (konum: string, secenekler: { readonly solarak: boolean }) => void;
+
 interface Bekleyen {
   readonly rota: string;
   readonly args?: RouteArgs;
@@ -65,7 +71,9 @@ export const gecisDeseni = (t: Pick<RotaTanimi, 'yol' | 'altYollar'>): string =>
 export class AppRouter {
   private tablo: readonly RotaTanimi[] = [];
   private gezgin: IonGezgin | undefined;
+  private kok: KokYenileyici | undefined;
   private sayac = 0;
+  private sonKok = 0;
   private readonly gecisler = new Map<number, Bekleyen>();
   private aktifGecis = 0;
   private aktifRota: string | undefined;
@@ -81,6 +89,14 @@ export class AppRouter {
   /** Called by the router bridge once Ionic's router exists. */
   bagla(gezgin: IonGezgin | undefined): void {
     this.gezgin = gezgin;
+  }
+
+  /** Called by the application once it can start its router afresh; returns the unbinding. */
+  kokuBagla(kok: KokYenileyici): () => void {
+    this.kok = kok;
+    return () => {
+      if (this.kok === kok) this.kok = undefined;
+    };
   }
 
   get bagliMi(): boolean {
@@ -111,10 +127,26 @@ export class AppRouter {
     return this.gec(tanim.ad, yol, undefined, 'forward', 'push');
   }
 
-  /** Replaces the whole stack with a route (sign-in → tabs, sign-out → sign-in). */
-  replaceAll(rota: Rota<unknown>, animasyon?: AnimationBuilder): void {
+  /**
+   * Replaces the whole stack with a route (sign-in → tabs, sign-out → sign-in): the route's page
+   * is left alone, with no history below it. Pages of the old stack are closed.
+   */
+  replaceAll(rota: Rota<unknown>, secenekler: { readonly solarak?: boolean } = {}): void {
     this.tumunuCoz();
-    void this.gec(rota.ad, rota.yol, rota.args, 'root', 'replace', animasyon);
+    const kok = this.kok;
+    if (!kok) {
+      void this.gec(rota.ad, rota.yol, rota.args, 'root', 'replace');
+      return;
+    }
+    const no = ++this.sayac;
+    this.sonKok = no;
+    this.gecisler.set(no, { rota: rota.ad, args: rota.args });
+    const tanim = this.tablo.find((t) => t.ad === rota.ad);
+    const git = () => {
+      // A later replacement won the race while this page's code was loading.
+      if (this.sonKok === no) kok(gecisYolu(no, rota.yol), { solarak: secenekler.solarak === true });
+    };
+    void (tanim?.yukle?.() ?? Promise.resolve()).then(git, git);
   }
 
   /** Closes the page of a passage with a result and goes back. */
@@ -163,7 +195,6 @@ export class AppRouter {
     args: RouteArgs | undefined,
     yon: 'forward' | 'root',
     eylem: 'push' | 'replace',
-    animasyon?: AnimationBuilder,
   ): Promise<unknown> {
     const gezgin = this.gezgin;
     if (!gezgin) return Promise.resolve(undefined);
@@ -171,7 +202,7 @@ export class AppRouter {
     const tanim = this.tablo.find((t) => t.ad === ad);
     return new Promise((coz) => {
       this.gecisler.set(no, { rota: ad, args, coz });
-      const git = () => gezgin.push(gecisYolu(no, yol), yon, eylem, undefined, animasyon);
+      const git = () => gezgin.push(gecisYolu(no, yol), yon, eylem);
       // A page whose code cannot be loaded still opens: its own fallback shows the failure.
       void (tanim?.yukle?.() ?? Promise.resolve()).then(git, git);
     });

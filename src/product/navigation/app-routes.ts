@@ -430,7 +430,10 @@ export class YemekListesiRoute extends argumansiz<unknown>('YemekListesiRoute') 
 
 export class ZimmetRoute extends argumansiz<unknown>('ZimmetRoute', '/zimmet') {}
 
-/** The three tab pages: in the page table, but not pushable. */
+// The three tab pages: in the page table, but not pushable.
+/** @public */
 export const AnaSayfaRoute = { ad: 'AnaSayfaRoute' } as const;
+/** @public */
 export const MenuRoute = { ad: 'MenuRoute' } as const;
+/** @public */
 export const ProfilRoute = { ad: 'ProfilRoute' } as const;

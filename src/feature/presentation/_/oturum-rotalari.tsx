@@ -1,13 +1,13 @@
-import { type RotaGrubu } from '@/product/navigation/app-router-tablosu';
 import * as R from '@/product/navigation/app-routes';
-import { argumanli, sayfa } from '@/product/navigation/rota-tanimlari';
+import { oturumla } from '@/product/navigation/oturum-korumasi';
+import { argumanli, type RotaGrubu, sayfa } from '@/product/navigation/rota-tanimlari';
 
 /** Splash, sign-in, the tab shell and the sub-menu. */
 export function oturumRotalari(): RotaGrubu {
   return {
     [R.SplashRoute.ad]: sayfa(R.SplashRoute, () => import('./splash/splash-view')),
     [R.GirisRoute.ad]: sayfa(R.GirisRoute, () => import('./giris/giris-view')),
-    [R.TabRoute.ad]: sayfa(R.TabRoute, () => import('./tab/tab-view')),
+    [R.TabRoute.ad]: oturumla(sayfa(R.TabRoute, () => import('./tab/tab-view'))),
     [R.AltMenuRoute.ad]: argumanli(
       R.AltMenuRoute,
       R.AltMenuRouteArgs,

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { oneSignalBildirimIstemcisi } from '@/core/platform/bildirim-istemcisi';
 import { type BildirimTiklamaDinleyicisi, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { BellekDepo } from '@/core/store/web-depo';
 import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
 import { AppRouter, type RotaTanimi } from '@/product/navigation/app-router';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { sahteOneSignal } from '@/test/sahte-onesignal';
 import {
   bildirimKaydiniSifirla,
   bildirimTiklamaDinleyicisiKaydet,
@@ -17,11 +20,12 @@ router.tabloyuAyarla([
   { ad: 'DuyuruDetayRoute', yol: '/duyuru-detay/:duyuruId', sayfa: () => null },
 ] satisfies RotaTanimi[]);
 const pushPath = vi.spyOn(router, 'pushPath').mockResolvedValue(undefined);
-const ortam = () => ({ kutu: () => kutu, router });
+const ortam = () => ({ oturumAcikMi: () => oturumKapisi.acikMi, router });
 
 beforeEach(async () => {
   YerelDepo.init('', new BellekDepo());
   kutu = await YerelDepo.openBox();
+  oturumKapisi.ac();
   pushPath.mockClear();
   bildirimKaydiniSifirla();
 });
@@ -44,10 +48,12 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an empty token', ''],
-  ])('opens nothing with %s stored', async (_ad, token) => {
+    ['no token', undefined, true],
+    ['an empty token', '', true],
+    ['a token of a sign-in still at its gates', 'tok-1', false],
+  ])('opens nothing with %s stored', async (_ad, token, gectiMi) => {
     if (token !== undefined) await kutu.put('token', token);
+    if (!gectiMi) oturumKapisi.kapat();
     bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
     expect(pushPath).not.toHaveBeenCalled();
   });
@@ -74,5 +80,32 @@ describe('registering the tap handler', () => {
     const q = sahte(async () => {});
     await bildirimTiklamaDinleyicisiKaydet(q);
     expect(q.bildirimTiklamaDinle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap through the push plugin', () => {
+  it('is heard by one listener however often the user signs in, and keeps the signed-in rule', async () => {
+    const eklenti = sahteOneSignal();
+    const p = oneSignalBildirimIstemcisi(eklenti.yukle) as PlatformAdaptoru;
+    for (let i = 0; i < 2; i++) {
+      p.bildirimLogSeviyesi(6);
+      p.bildirimBaslat('uyg-1');
+      await p.bildirimIzniIste(true);
+      await bildirimTiklamaDinleyicisiKaydet(p, ortam());
+    }
+    expect(eklenti.cagrilar.filter((c) => c.startsWith('addEventListener'))).toEqual(['addEventListener "click"']);
+    const tikla = (additionalData: unknown) => {
+      for (const d of eklenti.dinleyiciler) d({ notification: { additionalData } });
+    };
+
+    await kutu.put('token', 'tok-1');
+    tikla({ sayfa: '/duyurular' });
+    tikla({ baska: '/duyurular' });
+    tikla(undefined);
+    expect(pushPath.mock.calls.map((c) => c[0])).toEqual(['/duyurular']);
+
+    await kutu.clear();
+    tikla({ sayfa: '/duyurular' });
+    expect(pushPath).toHaveBeenCalledTimes(1);
   });
 });

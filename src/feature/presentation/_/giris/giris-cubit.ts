@@ -26,6 +26,7 @@ import { SifreDegistirRoute, SozlesmeDetayRoute, TabRoute } from '@/product/navi
 import { tamSayiParametresi } from '@/product/navigation/rota';
 import { type AppCubit } from '@/product/state/app-cubit';
 import { AppStateItems } from '@/product/state/app-state-items';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
 import { GirisState } from './giris-state';
 
@@ -77,6 +78,7 @@ export interface GirisCubitBagimliliklari {
   readonly ayarlar?: () => MusteriAyarlari;
   readonly versiyon?: () => string;
   readonly bildirimTiklamaKaydet?: (p: PlatformAdaptoru) => Promise<void>;
+  readonly oturum?: Pick<typeof oturumKapisi, 'ac'>;
 }
 
 export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
@@ -111,6 +113,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly ayarlar: () => MusteriAyarlari;
   private readonly versiyon: () => string;
   private readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
+  private readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
   private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
@@ -129,6 +132,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
     this.ayarlar = b.ayarlar ?? (() => musteriAyarlari());
     this.versiyon = b.versiyon ?? (() => MivoLib.instance.packageInfo.version);
     this.bildirimTiklamaKaydet = b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet;
+    this.oturum = b.oturum ?? oturumKapisi;
   }
 
   override init(): Promise<void> {
@@ -254,9 +258,9 @@ export class GirisCubit extends BaseCubit<GirisState> {
         deneme.kapandi = true;
         if (this.isClosed) return;
         const magazayaGit = await this.ekran.guncellemeUyarisi();
-        const adres = surum.magazaAdresi;
-        if (magazayaGit && adres) {
-          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.disUygulamadaAc(adres));
+        if (magazayaGit) {
+          const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
+          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
         }
         return;
       }
@@ -316,7 +320,9 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     await this.platformAdimi('Bildirim kaydı yapılamadı.', () => this.bildirimTiklamaKaydet(p));
 
-    if (!this.isClosed) this.router.replaceAll(new TabRoute());
+    if (this.isClosed) return;
+    this.oturum.ac();
+    this.router.replaceAll(new TabRoute());
   }
 
   private async basarisizGiris(cevap: MivoResponse<unknown>): Promise<void> {

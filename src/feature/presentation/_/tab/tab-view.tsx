@@ -53,15 +53,14 @@ function TabCubugu() {
  * pages stay mounted for the shell's whole life, also while a module screen pushed on the root
  * router covers the shell. The system back button walks back through the tabs selected before.
  */
-export function TabView() {
+function TabView() {
   useTabViewMixin();
   const kap = useRef<HTMLElement>(null);
-  const gecmis = useRef<TabGecmisi<Tab> | null>(null);
-  if (gecmis.current === null) {
-    gecmis.current = new TabGecmisi<Tab>();
-    gecmis.current.secildi(ILK_TAB);
-  }
-  const g = gecmis.current;
+  const [g] = useState(() => {
+    const yeni = new TabGecmisi<Tab>();
+    yeni.secildi(ILK_TAB);
+    return yeni;
+  });
   // Changing tab draws the shell again, so the tabs show what the application state holds now.
   const [, setSecili] = useState<Tab>(ILK_TAB);
   const cubuk = useMemo(() => <TabCubugu />, []);

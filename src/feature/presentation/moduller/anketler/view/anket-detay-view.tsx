@@ -69,7 +69,7 @@ function SoruAlani({ form, soru, secenekler, salt }: SoruProps) {
 }
 
 /** One survey; a completed one shows the earlier answers read-only and no button. */
-export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
+function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
   const { cubit } = useAnketDetayViewMixin(anket);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const form = useMivoForm<AnketFormuDegerleri>();
@@ -99,6 +99,7 @@ export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title={anket.anketAciklama} />}
       body={
         !s || s.isLoading ? (

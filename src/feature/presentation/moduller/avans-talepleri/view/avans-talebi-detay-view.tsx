@@ -58,6 +58,7 @@ export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayVie
   const cubit = useAvansTalebiDetayViewMixin(avansTalep);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Avans Talep Detay" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

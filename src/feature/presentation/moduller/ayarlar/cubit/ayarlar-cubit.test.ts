@@ -16,10 +16,12 @@ beforeEach(async () => {
 });
 
 describe('AyarlarCubit', () => {
-  it('signing out empties the default box, keeps the greeting box and leaves only sign-in', async () => {
+  it('signing out empties the default box and the inspector, keeps the greeting box and leaves only sign-in', async () => {
     const r = router();
-    const cubit = new AyarlarCubit({ router: r as never });
+    const inspector = { temizle: vi.fn() };
+    const cubit = new AyarlarCubit({ router: r as never, inspector });
     await cubit.cikisYap();
+    expect(inspector.temizle).toHaveBeenCalledTimes(1);
     expect(YerelDepo.box().isEmpty).toBe(true);
     expect(YerelDepo.box(KUTLAMA_MESAJI_KUTUSU).get('2024-03-05')).toBe(true);
     expect(r.replaceAll).toHaveBeenCalledTimes(1);

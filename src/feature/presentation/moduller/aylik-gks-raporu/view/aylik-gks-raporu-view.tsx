@@ -92,6 +92,7 @@ export default function AylikGKSRaporuView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Aylık GKS Raporu" />}
       body={
         <CubitBuilder cubit={cubit}>

@@ -18,7 +18,7 @@ export function useDuyurularViewMixin() {
 }
 
 /** The announcement list with its unread filter. */
-export function DuyurularView() {
+function DuyurularView() {
   const { duyurularCubit } = useDuyurularViewMixin();
   const s = useCubitDurumu(duyurularCubit, yenidenCiz);
   return (

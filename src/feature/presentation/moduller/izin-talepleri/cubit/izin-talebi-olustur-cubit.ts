@@ -69,6 +69,9 @@ export interface IzinTalebiOlusturBagimliliklari {
 }
 
 /** The leave request form: the types to choose from, the start-hour picker and the submission. */
+/** The load of the type list, whose failure the form shows under the type field. */
+export const IZIN_TIPLERI_YUKLEMESI = 'izinTipleri';
+
 export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   private readonly form: IzinTalepFormu;
   private readonly kapat: (sonuc: true) => void;
@@ -91,9 +94,13 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
     await this.izinTipleriGetir();
   }
 
-  /** Fills the type list; a failure shows nothing and leaves it empty. */
+  /** Fills the type list; after a failure the form says why it cannot be sent and offers to load again. */
   async izinTipleriGetir(): Promise<void> {
-    const cevap = await this.izinTipleriGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(
+      IZIN_TIPLERI_YUKLEMESI,
+      () => this.izinTipleriGetirUseCase.call(),
+      () => this.izinTipleriGetir(),
+    );
     if (cevap.status === ResponseStatus.basarili && cevap.veri)
       this.emit(this.state.copyWith({ izinTipleri: cevap.veri }));
   }

@@ -106,6 +106,7 @@ export function OneriSikayetDetayView(props: OneriSikayetDetayViewProps) {
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Öneri/Şikayet Detay" />}
       body={!cubit || !durum || durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
     />

@@ -65,13 +65,16 @@ export function KademeliIzgara({
   const genisMi = ogeler.map((o) => o.genis);
   const adet = ogeler.length;
 
-  const olc = useRef(() => {});
-  olc.current = () => {
-    const yeni = Array.from({ length: adet }, (_, i) => elemanlar.current.get(i)?.getBoundingClientRect().height ?? 0);
-    setYukseklikler((eski) => (ayniMi(eski, yeni) ? eski : yeni));
-  };
-
+  // Measures the tiles now drawn; also what the resize observer calls.
+  const olc = useRef<() => void>(() => {});
   useLayoutEffect(() => {
+    olc.current = () => {
+      const yeni = Array.from(
+        { length: adet },
+        (_, i) => elemanlar.current.get(i)?.getBoundingClientRect().height ?? 0,
+      );
+      setYukseklikler((eski) => (ayniMi(eski, yeni) ? eski : yeni));
+    };
     olc.current();
   });
   useLayoutEffect(() => {

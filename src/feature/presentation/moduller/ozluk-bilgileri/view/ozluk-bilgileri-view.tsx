@@ -110,13 +110,14 @@ function Avatar({
   readonly kisa: () => void;
   readonly uzun: () => void;
 }) {
-  const [bozuk, setBozuk] = useState(false);
-  useEffect(() => setBozuk(false), [adres]);
+  // The address whose picture failed to load; a new address is tried again.
+  const [bozukAdres, setBozukAdres] = useState<string>();
+  const bozuk = bozukAdres === adres;
   const basma = useBasma(kisa, uzun);
   return (
     <button type="button" className="ozluk-avatar" aria-label="Profil fotoğrafı" data-testid="ozluk-avatar" {...basma}>
       {adres !== '' && !bozuk ? (
-        <img src={adres} alt="" width={50} height={50} draggable={false} onError={() => setBozuk(true)} />
+        <img src={adres} alt="" width={50} height={50} draggable={false} onError={() => setBozukAdres(adres)} />
       ) : (
         <SvgResim svg={musteriAyarlari().logoKucukSvg} alt="Logo" width={50} height={50} />
       )}
@@ -275,6 +276,7 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Özlük Bilgileri"

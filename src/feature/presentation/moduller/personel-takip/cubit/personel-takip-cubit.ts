@@ -86,19 +86,26 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
 
   /** The department and employee choices, one after the other; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      await this.departmanListesiGetir();
-      await this.personelListesiGetir();
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    await this.departmanListesiGetir();
+    await this.personelListesiGetir();
   }
 
   async departmanListesiGetir(): Promise<void> {
-    const r = await this.b.personelTakipDepartmanListesiGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.b.personelTakipDepartmanListesiGetirUseCase, () =>
+      this.b.personelTakipDepartmanListesiGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ personelTakipDepartmanList: liste(r) }));
   }
 
   async personelListesiGetir(): Promise<void> {
-    const r = await this.b.personelTakipPersonelListesiGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.b.personelTakipPersonelListesiGetirUseCase, () =>
+      this.b.personelTakipPersonelListesiGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ personelListesi: liste(r) }));
   }
 
@@ -120,7 +127,11 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
       departman: departman || null,
       sicilNo: personel || null,
     });
-    const r = await rapor.call(istek);
+    const r = await this.yuklemeCagir(
+      'rapor',
+      () => rapor.call(istek),
+      () => this.raporGetir(),
+    );
     this.emit(this.state.copyWith({ isLoading: false, personelTakipList: liste(r) }));
     return true;
   }

@@ -113,6 +113,7 @@ export default function PersonelTakipView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Personel Takip Sistemi" />}
       body={
         <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>

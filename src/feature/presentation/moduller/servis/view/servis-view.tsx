@@ -1,7 +1,7 @@
 import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { chevronDownCircle, chevronUpCircle, documentTextOutline, ellipse, ellipseOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type ServisBilgi } from '@/feature/domain/model/servis/servis-bilgi';
@@ -94,7 +94,7 @@ function DurakListesi({ s, onSec }: { readonly s: ServisState; readonly onSec: (
 export default function ServisView() {
   const [eylemSayfasi] = useIonActionSheet();
   const [buyuk, setBuyuk] = useState(false);
-  const ekran = useRef<ServisEkrani>({
+  const [ekran] = useState<ServisEkrani>(() => ({
     soforSayfasiGoster: () =>
       new Promise<boolean>((coz) => {
         let arandi = false;
@@ -108,12 +108,13 @@ export default function ServisView() {
         });
       }),
     telefonAra: (adres) => telefonArayici().telefonAra(adres),
-  }).current;
+  }));
   const cubit = useServisViewMixin(ekran);
   const hazir = useIlkYukleme(cubit);
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <CubitBuilder cubit={cubit} buildWhen={alanlarDegisti<ServisState>('servisBilgi')}>
           {(s) => {

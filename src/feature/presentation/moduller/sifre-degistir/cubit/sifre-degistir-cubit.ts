@@ -8,6 +8,7 @@ import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { appRouter, type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
 import { AppStateItems } from '@/product/state/app-state-items';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { SifreDegistirState } from './sifre-degistir-state';
 
 export interface SifreDegistirFormDegerleri {
@@ -53,6 +54,8 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
     if (this.isClosed) return;
     if (cevap.status === ResponseStatus.basarili) {
       MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
+      // The old session ends here: only a sign-in with the new password opens the shell again.
+      oturumKapisi.kapat();
       this.router.replaceAll(new GirisRoute());
     } else {
       MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata);

@@ -125,6 +125,7 @@ export default function YemekListesiView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Yemek Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={kural}>

@@ -1,0 +1,84 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { aktifRota, DEMO_CALISAN, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
+
+// The developer build (the flag on) is served beside the app under /gelistirici/: see the
+// "build:gelistirici" script. Its request inspector never shows a credential, and it forgets the
+// calls of a user who signed out.
+
+const GELISTIRICI = '/gelistirici/';
+const dist = process.env.E2E_DIST ?? 'dist';
+
+const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const kayitlar = (page: Page) => page.locator('ion-modal .inspector-kayit');
+
+async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {
+  await page.locator('[data-testid="giris-tcNo"] input').fill(kimlik.tcNo);
+  await page.locator('[data-testid="giris-sifre"] input').fill(kimlik.sifre);
+  await page.locator('[data-testid="giris-buton"] button').click();
+  await expect(page.getByTestId('tab-menu')).toBeVisible({ timeout: 10_000 });
+}
+
+async function ayarlar(page: Page) {
+  await page.getByTestId('tab-profil').click();
+  await page.getByTestId('profil-karo-6').click();
+  await expect.poll(() => aktifRota(page)).toBe('AyarlarRoute');
+}
+
+/** Opens the dashboard and every recorded call in it; the text of them all. */
+async function inspectorMetni(page: Page): Promise<string> {
+  await ustSayfa(page).getByTestId('ayarlar-gelistirici-secenekleri').click();
+  await expect(page.locator('ion-modal')).toBeVisible();
+  const n = await kayitlar(page).count();
+  for (let i = 0; i < n; i++) await kayitlar(page).nth(i).locator('.inspector-ozet').click();
+  return (await page.locator('ion-modal').textContent()) ?? '';
+}
+
+test.beforeAll(() => {
+  if (!existsSync(path.join(dist, 'gelistirici', 'index.html')))
+    throw new Error(`Geliştirici derlemesi yok: ${dist}/gelistirici (npm run build:gelistirici).`);
+});
+
+test.beforeEach(async ({ page }) => {
+  await demoServis.sifirla();
+  await demoServis.calisanOnayiniVer();
+  await demoServis.kuralEkle({
+    operasyon: 'GET personel/ozel-gun-bildirim',
+    kalici: true,
+    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
+  });
+  await page.addInitScript(() => {
+    (window as unknown as { __e2e?: object }).__e2e ??= {};
+  });
+  await page.goto(GELISTIRICI);
+  await expect(page.locator('[data-testid="giris-tcNo"] input')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the inspector shows the sign-in with its token and password masked', async ({ page }) => {
+  await girisYap(page, DEMO_YONETICI);
+  const [giris] = await demoServis.istekler('POST giris');
+  expect(giris).toBeDefined();
+  await ayarlar(page);
+  const metin = await inspectorMetni(page);
+  expect(metin).toContain('giris');
+  expect(metin).toContain('"token":"••••••"');
+  expect(metin).toContain('"SIFRE":"••••••"');
+  expect(metin).not.toContain(DEMO_YONETICI.sifre);
+  // No bearer token of the session anywhere, neither in a reply nor in a header.
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('mivo::token') ?? '""') as string);
+  expect(token).not.toBe('');
+  expect(metin).not.toContain(token);
+});
+
+test('after a sign-out the next user sees none of the first user’s calls', async ({ page }) => {
+  await girisYap(page, DEMO_YONETICI);
+  await ayarlar(page);
+  await ustSayfa(page).getByTestId('ayarlar-cikis').click();
+  await girisYap(page, DEMO_CALISAN);
+  await ayarlar(page);
+  await inspectorMetni(page);
+  expect((await demoServis.istekler('POST giris')).length).toBe(2);
+  // One sign-in only: the employee's own.
+  await expect(page.locator('ion-modal .inspector-yol').filter({ hasText: /^giris$/ })).toHaveCount(1);
+});
