@@ -48,7 +48,8 @@ function SoruAlani({ form, soru, secenekler, salt }: SoruProps) {
         <>
           <IonRadioGroup
             className="anket-secenekler"
-            style={{ height: SECENEK_YUKSEKLIGI * secenekler.length }}
+            // 65 per option; an option too long for its 65 makes the box grow with it.
+            style={{ minHeight: SECENEK_YUKSEKLIGI * secenekler.length }}
             value={field.value}
             onIonChange={(e) => field.onChange(e.detail.value as number)}
             data-testid="anket-secenekleri"

@@ -88,7 +88,8 @@ function MaasGrafigi({ grafik }: { readonly grafik: readonly MaasGrafik[] }) {
         degerYazisi={11}
         kategoriAraligi="uclar"
         izRengi="var(--mivo-secondary)"
-        kenar={{ ust: 10, sag: 12 }}
+        // Room on the right for half of the last month's label, centred on the last point.
+        kenar={{ ust: 10, sag: 28 }}
       />
     </div>
   );

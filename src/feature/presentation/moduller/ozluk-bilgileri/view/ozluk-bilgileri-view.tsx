@@ -28,6 +28,7 @@ import {
 } from '../cubit/ozluk-bilgileri-cubit';
 import { ozlukTipleri, type OzlukBilgileriState } from '../cubit/ozluk-bilgileri-state';
 import '../../profil-ortak/profil-ortak.css';
+import { KademeliIzgara } from './kademeli-izgara';
 import './ozluk-bilgileri.css';
 
 /** How long a press must last to count as a long press. */
@@ -182,13 +183,13 @@ function Sekmeler({ ozlukBilgisi }: { readonly ozlukBilgisi: readonly OzlukBilgi
         ))}
       </div>
       <div className="ozluk-sekme-sayfasi" role="tabpanel">
-        <div className="ozluk-izgara">
-          {ozlukBilgisi
+        <KademeliIzgara
+          className="ozluk-izgara"
+          bosluk={5}
+          ogeler={ozlukBilgisi
             .filter((o) => o.tip === tip)
-            .map((o, i) => (
-              <Karo key={i} o={o} />
-            ))}
-        </div>
+            .map((o) => ({ genis: o.boyut >= 2, icerik: <Karo o={o} /> }))}
+        />
       </div>
     </div>
   );
