@@ -23,6 +23,7 @@ export function DuyurularView() {
   const s = useCubitDurumu(duyurularCubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={duyurularCubit}
       navigationBar={<MivoNavigationBar title="Duyurular" />}
       body={
         <>
