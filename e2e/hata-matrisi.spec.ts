@@ -131,11 +131,17 @@ async function hucre(page: Page, ariza: Ariza, ekran: Ekran, tur: ArizaTuru, hat
   } else {
     const beklenen = BEKLENEN_METIN[tur];
     await dene('the failure with its text', () =>
-      expect(ust.getByTestId('yukleme-hatasi-metni').first()).toHaveText(beklenen, BEKLEME),
+      expect(ust.getByTestId('yukleme-hatasi-metni').filter({ visible: true }).first()).toHaveText(beklenen, BEKLEME),
     );
     ariza.tur = undefined;
     await dene('"Tekrar Dene" loads again', async () => {
-      await ust.getByTestId('tekrar-dene').first().click();
+      // Each failure the user sees has its own button (a form may show one per field).
+      for (let i = 0; i < 4; i++) {
+        const dugme = ust.getByTestId('tekrar-dene').filter({ visible: true }).first();
+        if ((await dugme.count()) === 0) break;
+        await dugme.click();
+        await page.waitForTimeout(200);
+      }
       await expect(ust.getByTestId('yukleme-hatasi')).toHaveCount(0, BEKLEME);
     });
   }
