@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
+import { BelgeMesgulKatmani } from '@/mivolib/components/belge-mesgul-katmani';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { StateInitialize } from '@/product/state/app-cubit-context';
 import { temaUygula } from '@/product/state/theme/custom-light-theme';
@@ -11,11 +12,15 @@ import { MainApp } from './main-app';
 setupIonicReact({ mode: 'ios', swipeBackEnabled: true });
 temaUygula();
 
-/** The interface root: localization, the toast overlay, the application state, the application. */
+/**
+ * The interface root: localization, the toast overlay, the document-download indicator, the
+ * application state, the application.
+ */
 export function ArayuzKoku() {
   return (
     <I18nextProvider i18n={i18next}>
       <MivoToastOverlay />
+      <BelgeMesgulKatmani />
       <StateInitialize>
         <MainApp />
       </StateInitialize>

@@ -45,7 +45,7 @@ function KararIcerigi({
             color={DURUM_RENKLERI.kirmizi}
             height={55}
             width="47vw"
-            onPressed={() => void bas(islemler.reddet)()}
+            onPressed={bas(islemler.reddet)}
           />
           <MivoButton
             text="Onayla"
@@ -53,7 +53,7 @@ function KararIcerigi({
             color={DURUM_RENKLERI.yesil}
             height={55}
             width="47vw"
-            onPressed={() => void bas(islemler.onayla)()}
+            onPressed={bas(islemler.onayla)}
           />
         </div>
       </MivoForm>

@@ -116,7 +116,7 @@ export function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturVi
               width="100%"
               color="var(--mivo-secondary)"
               isLoading={durum?.isLoading ?? false}
-              onPressed={() => void cubit?.olustur()}
+              onPressed={() => cubit?.olustur()}
             />
           </div>
         </MivoForm>

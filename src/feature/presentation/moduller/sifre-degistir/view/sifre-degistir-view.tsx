@@ -58,7 +58,7 @@ export function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: 
               text="Şifre Değiştir"
               height={55}
               width="100%"
-              onPressed={() => void cubit?.sifreDegistir()}
+              onPressed={() => cubit?.sifreDegistir()}
             />
           </div>
         </MivoForm>

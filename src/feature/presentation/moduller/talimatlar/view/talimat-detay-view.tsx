@@ -61,7 +61,7 @@ export function TalimatDetayView({ talimatId }: { readonly talimatId: number }) 
             belgeEtiketi={dosyaAdiEtiketi}
             metinler={METINLER}
             formAnahtari={cubit?.formKey}
-            onOnayla={() => void cubit?.talimatOnayla()}
+            onOnayla={() => cubit?.talimatOnayla()}
             onBelge={(b) => void cubit?.belgeAc(b)}
             onResim={(url) => cubit?.fotografBuyut(url)}
             onVideo={() => cubit?.videoAc()}
