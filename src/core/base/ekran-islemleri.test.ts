@@ -69,6 +69,19 @@ describe('eylem', () => {
     expect(c.state.isLoading).toBe(false);
   });
 
+  it('ignores a second action of the same holder until the first has its answer', async () => {
+    const c = new BaseCubit(new ListeState());
+    let coz!: (c: MivoResponse<number>) => void;
+    const cagri = vi.fn(() => new Promise<MivoResponse<number>>((r) => (coz = r)));
+    const ilk = eylem(c, { cagri });
+    expect(await eylem(c, { cagri })).toBeUndefined();
+    expect(await eylem(new BaseCubit(new ListeState()), { cagri: async () => MivoResponse.basarili(2) })).toBeDefined();
+    coz(MivoResponse.basarili(1));
+    await ilk;
+    await eylem(c, { cagri: async () => MivoResponse.basarili(3) });
+    expect(cagri).toHaveBeenCalledTimes(1);
+  });
+
   it('reports nothing when the screen was left while the call ran', async () => {
     const c = new BaseCubit(new ListeState());
     const basarili = vi.fn();

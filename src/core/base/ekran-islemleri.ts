@@ -50,23 +50,33 @@ export interface EylemSecenekleri<T> {
   readonly hatali?: (cevap: MivoResponse<T>) => void;
 }
 
+/** Holders with an action under way: a second one is ignored until the first has its answer. */
+const eylemiSurenler = new WeakSet<object>();
+
 /**
  * An action operation (create, approve, reject, save): validate, emit busy, call, emit idle,
  * then report through `basarili`/`hatali` unless the screen has been left meanwhile.
- * Resolves with the answer, or nothing when validation stopped it.
+ * Resolves with the answer, or nothing when validation stopped it or when an action of the same
+ * holder was still under way (one request per intent).
  */
 export async function eylem<S extends YuklemeDurumu<S>, T>(
   cubit: BaseCubit<S>,
   { dogrula, cagri, basarili, hatali }: EylemSecenekleri<T>,
 ): Promise<MivoResponse<T> | undefined> {
-  if (dogrula && !(await dogrula())) return undefined;
-  cubit.emit(cubit.state.copyWith({ isLoading: true }));
-  const cevap = await cagri();
-  cubit.emit(cubit.state.copyWith({ isLoading: false }));
-  if (cubit.isClosed) return cevap;
-  if (cevap.status === ResponseStatus.basarili) basarili?.(cevap);
-  else hatali?.(cevap);
-  return cevap;
+  if (eylemiSurenler.has(cubit)) return undefined;
+  eylemiSurenler.add(cubit);
+  try {
+    if (dogrula && !(await dogrula())) return undefined;
+    cubit.emit(cubit.state.copyWith({ isLoading: true }));
+    const cevap = await cagri();
+    cubit.emit(cubit.state.copyWith({ isLoading: false }));
+    if (cubit.isClosed) return cevap;
+    if (cevap.status === ResponseStatus.basarili) basarili?.(cevap);
+    else hatali?.(cevap);
+    return cevap;
+  } finally {
+    eylemiSurenler.delete(cubit);
+  }
 }
 
 /**

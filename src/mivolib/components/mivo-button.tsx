@@ -1,11 +1,16 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { useTekBasis } from '@/mivolib/utility/tek-basis';
 import './mivo-bilesenleri.css';
 
 export interface MivoButtonProps {
   readonly text: string;
-  readonly onPressed?: () => void;
+  /**
+   * A press. When it returns a promise (a write and its answer), the button ignores further
+   * presses until that promise settles: one request per intent, whatever the fingers do.
+   */
+  readonly onPressed?: () => unknown;
   /** Passed by screens (55); the drawing does not use it. */
   readonly height?: number;
   /** The button's width: a number of pixels or a CSS length ("100%" fills the row). */
@@ -19,6 +24,7 @@ export interface MivoButtonProps {
 }
 
 export function MivoButton({ text, onPressed, width, color, isLoading = false, type }: MivoButtonProps) {
+  const bas = useTekBasis(onPressed);
   if (type === undefined) return <div />;
   const kapali = isLoading || onPressed === undefined;
   const stil = { width, '--mivo-buton-renk': color } as CSSProperties;
@@ -30,7 +36,7 @@ export function MivoButton({ text, onPressed, width, color, isLoading = false, t
       style={stil}
       disabled={kapali}
       aria-busy={isLoading || undefined}
-      onClick={kapali ? undefined : onPressed}
+      onClick={kapali ? undefined : () => bas()}
     >
       {icerik}
     </button>

@@ -30,6 +30,9 @@ export interface MivoTextFieldProps {
 
 type KlavyeTuru = 'text' | 'numeric' | 'decimal';
 
+/** Shown under a password field that has just refused a character. */
+export const SIFRE_KARAKTER_UYARISI = "Şifrede ; ve ' karakterleri kullanılamaz.";
+
 const klavye = (type: MivoTextFieldType): KlavyeTuru =>
   type === MivoTextFieldType.sayisal || type === MivoTextFieldType.tcKimlik
     ? 'numeric'
@@ -61,6 +64,8 @@ export function MivoTextField({
   onTap,
 }: MivoTextFieldProps) {
   const [obscured, setObscured] = useState(type === MivoTextFieldType.sifre);
+  // A password is masked: characters the filter refuses are said, not dropped in silence.
+  const [reddedildi, setReddedildi] = useState(false);
   const { field, fieldState } = useController({
     name,
     defaultValue: '',
@@ -83,6 +88,8 @@ export function MivoTextField({
     onceki.current = kalan;
     // The element already shows what was typed: put the filtered text back into it.
     if (kalan !== yeni) e.target.value = kalan;
+    // The hint stays while the field holds what was typed around the refused characters.
+    if (type === MivoTextFieldType.sifre) setReddedildi((r) => (kalan === '' ? false : r || kalan !== yeni));
     field.onChange(kalan);
   };
 
@@ -148,6 +155,11 @@ export function MivoTextField({
         )}
       </div>
       {hata && <div className="mivo-hata-metni">{hata}</div>}
+      {reddedildi && (
+        <div className="mivo-ipucu-metni" role="status" data-testid="sifre-karakter-uyarisi">
+          {SIFRE_KARAKTER_UYARISI}
+        </div>
+      )}
     </div>
   );
 }

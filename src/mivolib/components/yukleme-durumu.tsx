@@ -142,11 +142,7 @@ export function YuklemeSayfasi({
   // Decided a moment after the failure arrived: the page's own state (which draws its places)
   // follows the load's end by a step.
   useLayoutEffect(() => {
-    if (!hataGoster) {
-      setYerine(false);
-      return;
-    }
-    const zamanlayici = setTimeout(() => setYerine(yerler.current === 0), 0);
+    const zamanlayici = setTimeout(() => setYerine(hataGoster && yerler.current === 0), 0);
     return () => clearTimeout(zamanlayici);
   }, [hataGoster, yerSurumu]);
   const gizle = yerine && hataGoster;

@@ -1,5 +1,6 @@
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { type BelgeSayfasi } from './belge-sayfasi';
+import { belgeMesguliyeti } from './belge-mesguliyeti';
 import { MivoToastUtility } from './mivo-toast-utility';
 
 // The viewer's input lives apart from the opener, which loads the viewer lazily.
@@ -43,20 +44,25 @@ export function pdfMi(veri: Uint8Array): boolean {
  * Downloads a document given by the service and shows it in the PDF viewer page; resolves when
  * the page is closed. The address is fetched plainly: no authorisation header, no cookies.
  * The answer's bytes are read whatever its status; a failed download, or bytes that are no PDF,
- * end in an error toast instead of an empty viewer.
+ * end in an error toast instead of an empty viewer. While a document is being opened the app
+ * shows that it is working and further calls do nothing.
  */
-export async function belgeAc(url: string, title: string, indir: typeof fetch = fetch): Promise<void> {
-  let veri: Uint8Array;
-  try {
-    const cevap = await indir(url, { method: 'GET', credentials: 'omit' });
-    veri = new Uint8Array(await cevap.arrayBuffer());
-  } catch {
-    MivoToastUtility.show(BELGE_INDIRILEMEDI, ToastType.hata);
-    return;
-  }
-  if (!pdfMi(veri)) {
-    MivoToastUtility.show(BELGE_ACILAMADI, ToastType.hata);
-    return;
-  }
-  await gosterici({ baslik: title, veri });
+export function belgeAc(url: string, title: string, indir: typeof fetch = fetch): Promise<void> {
+  return belgeMesguliyeti.calistir(async (gosterildi) => {
+    let veri: Uint8Array;
+    try {
+      const cevap = await indir(url, { method: 'GET', credentials: 'omit' });
+      veri = new Uint8Array(await cevap.arrayBuffer());
+    } catch {
+      gosterildi();
+      MivoToastUtility.show(BELGE_INDIRILEMEDI, ToastType.hata);
+      return;
+    }
+    gosterildi();
+    if (!pdfMi(veri)) {
+      MivoToastUtility.show(BELGE_ACILAMADI, ToastType.hata);
+      return;
+    }
+    await gosterici({ baslik: title, veri });
+  });
 }

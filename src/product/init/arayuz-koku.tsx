@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { HataSiniri } from '@/mivolib/components/hata-siniri';
+import { BelgeMesgulKatmani } from '@/mivolib/components/belge-mesgul-katmani';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { StateInitialize } from '@/product/state/app-cubit-context';
 import { temaUygula } from '@/product/state/theme/custom-light-theme';
@@ -14,14 +15,15 @@ setupIonicReact({ mode: 'ios', swipeBackEnabled: true });
 temaUygula();
 
 /**
- * The interface root: localization, the toast overlay, the application state, the application.
- * A render error outside the screens (state or router set-up) shows the error page too; leaving
- * it starts the interface again.
+ * The interface root: localization, the toast overlay, the document-download indicator, the
+ * application state, the application. A render error outside the screens (state or router set-up)
+ * shows the error page too; leaving it starts the interface again.
  */
 export function ArayuzKoku() {
   return (
     <I18nextProvider i18n={i18next}>
       <MivoToastOverlay />
+      <BelgeMesgulKatmani />
       <HataSiniri>
         <StateInitialize>
           <MainApp />

@@ -129,7 +129,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
                   height={55}
                   width="100%"
                   isLoading={loading}
-                  onPressed={() => void cubit?.girisYap()}
+                  onPressed={() => cubit?.girisYap()}
                 />
               </div>
             </MivoForm>

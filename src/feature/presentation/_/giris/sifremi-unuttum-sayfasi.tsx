@@ -36,13 +36,7 @@ function Icerik({ onayla, kapat }: { readonly onayla: SifremiUnuttumIstegi['onay
         <div className="giris-bosluk-10" />
         <MivoTextField name="sifre" label="Şifre" isRequired type={MivoTextFieldType.sifre} maxLines={1} />
         <div className="giris-bosluk-20" />
-        <MivoButton
-          type={MivoButtonType.filled}
-          text="Onayla"
-          height={55}
-          width="100%"
-          onPressed={() => void gonder()}
-        />
+        <MivoButton type={MivoButtonType.filled} text="Onayla" height={55} width="100%" onPressed={() => gonder()} />
         <div className="giris-bosluk-30" />
       </MivoForm>
     </div>

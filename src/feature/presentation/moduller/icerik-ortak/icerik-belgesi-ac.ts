@@ -1,5 +1,6 @@
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
 import { mivo } from '@/mivolib/extensions/mivo';
+import { belgeMesguliyeti } from '@/mivolib/utility/belge-mesguliyeti';
 import { icerikDosyaAcici, type IcerikDosyaAcici } from './icerik-dosya-acici';
 
 /** Characters no file name may hold on the phones and browsers the app runs on. */
@@ -36,7 +37,8 @@ const webAdresiMi = (adres: string) => {
 /**
  * Opens a content document: a plain GET of its address (no token, no cookies), its bytes read
  * whatever the status, written to a temporary file and handed to the file opener. A download or
- * an opening that fails shows nothing; the screen stays as it was.
+ * an opening that fails shows nothing; the screen stays as it was. While it downloads the app
+ * shows that it is working and further taps on documents do nothing.
  */
 export async function icerikBelgesiAc(
   dosya: Dosya,
@@ -44,11 +46,13 @@ export async function icerikBelgesiAc(
   indir: typeof fetch = fetch,
 ): Promise<void> {
   if (!webAdresiMi(dosya.dosya)) return;
-  try {
-    const cevap = await indir(dosya.dosya, { method: 'GET', credentials: 'omit' });
-    const veri = new Uint8Array(await cevap.arrayBuffer());
-    await acici.icerikDosyasiAc(belgeDosyaAdi(dosya), veri);
-  } catch (e: unknown) {
-    console.debug('Belge açılamadı:', e);
-  }
+  await belgeMesguliyeti.calistir(async () => {
+    try {
+      const cevap = await indir(dosya.dosya, { method: 'GET', credentials: 'omit' });
+      const veri = new Uint8Array(await cevap.arrayBuffer());
+      await acici.icerikDosyasiAc(belgeDosyaAdi(dosya), veri);
+    } catch (e: unknown) {
+      console.debug('Belge açılamadı:', e);
+    }
+  });
 }

@@ -31,7 +31,8 @@ export interface OnayliIcerikGovdesiProps {
   readonly belgeEtiketi: (dosya: Dosya) => string;
   readonly metinler: OnayMetinleri;
   readonly formAnahtari: FormAnahtari<OnayFormuDegerleri> | undefined;
-  readonly onOnayla: () => void;
+  /** The approval; its promise keeps the button from sending another until the answer came. */
+  readonly onOnayla: () => unknown;
   readonly onBelge: (dosya: Dosya) => void;
   readonly onResim: (url: string) => void;
   /** Opens the first video; contracts have none. */

@@ -1,5 +1,5 @@
 import { useIonActionSheet, useIonAlert } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './profil-ortak.css';
 
 /** One action of an action sheet. */
@@ -65,13 +65,19 @@ export function useEylemSayfasi(): EylemSayfasi {
   return sayfa;
 }
 
-/** The screen's confirmation dialog, stable for the screen's life. */
+/**
+ * The screen's confirmation dialog, stable for the screen's life. A dialog still open when the
+ * screen closes goes with it and counts as "no".
+ */
 export function useOnaySor(): OnaySor {
-  const [goster] = useIonAlert();
+  const [goster, kaldir] = useIonAlert();
   const son = useRef(goster);
+  const sonKaldir = useRef(kaldir);
   useLayoutEffect(() => {
     son.current = goster;
+    sonKaldir.current = kaldir;
   });
+  useEffect(() => () => void sonKaldir.current(), []);
   const [sor] = useState<OnaySor>(
     () =>
       ({ baslik, mesaj, hayir, evet }: OnaySorusu) =>

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { kaydeden } from '@/core/platform/platform-adaptoru';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 
 /** Where a picked image comes from. */
 export enum ResimKaynagi {
@@ -20,6 +22,50 @@ export interface ResimSecici {
   resimSec(kaynak: ResimKaynagi): Promise<CihazDosyasi | undefined>;
   /** One file whose name ends in one of the extensions (without the dot). */
   dosyaSec(uzantilar: readonly string[]): Promise<CihazDosyasi | undefined>;
+}
+
+export const RESIM_DEGIL = 'Seçilen dosya bir resim değil. Lütfen bir fotoğraf seçin.';
+export const dosyaTuruUyarisi = (uzantilar: readonly string[]) =>
+  `Bu dosya türü seçilemez. Seçilebilecek türler: ${uzantilar.join(', ')}.`;
+
+/** The content types a file of each extension may declare; any other declared type is refused. */
+const ICERIK_TURLERI: Readonly<Record<string, readonly string[]>> = {
+  pdf: ['application/pdf'],
+  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  xlsx: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  csv: ['text/csv', 'application/csv', 'text/plain', 'application/vnd.ms-excel'],
+  png: ['image/png'],
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+};
+
+/** Types that say nothing about the file: the extension alone decides. */
+const BELIRSIZ_TURLER = new Set(['', 'application/octet-stream']);
+
+/**
+ * Whether a picked file is of an allowed kind: its name ends in one of the extensions, and the
+ * content type it declares (when it declares one) is one that extension may have.
+ */
+export function dosyaTuruUygunMu(ad: string, tur: string, uzantilar: readonly string[]): boolean {
+  const nokta = ad.lastIndexOf('.');
+  const uzanti = nokta < 0 ? '' : ad.slice(nokta + 1).toLowerCase();
+  if (!uzantilar.includes(uzanti)) return false;
+  const t = tur.toLowerCase();
+  if (BELIRSIZ_TURLER.has(t)) return true;
+  const izinli = ICERIK_TURLERI[uzanti];
+  return izinli === undefined || izinli.includes(t);
+}
+
+/** Whether the bytes are a picture the app can draw (a declared image type that decodes). */
+export async function resimMi(dosya: Blob): Promise<boolean> {
+  if (!dosya.type.toLowerCase().startsWith('image/') || dosya.type.toLowerCase().includes('svg')) return false;
+  if (typeof createImageBitmap !== 'function') return true;
+  try {
+    (await createImageBitmap(dosya)).close();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Opens the browser's file choice with a hidden input; nothing when it is cancelled. */
@@ -66,15 +112,28 @@ export async function kucult(dosya: File, azami = RESIM_AZAMI_BOYUT): Promise<Bl
   }
 }
 
+/**
+ * The browser's own choice filters by `accept` only as a hint (any file can still be chosen), so
+ * every picked file is checked again here; a file of another kind is refused with a toast.
+ */
 const webSecici: ResimSecici = {
   async resimSec(kaynak) {
     const dosya = await girdiIleSec('image/*', kaynak === ResimKaynagi.kamera ? 'environment' : undefined);
     if (!dosya) return undefined;
+    if (!(await resimMi(dosya))) {
+      MivoToastUtility.show(RESIM_DEGIL, ToastType.hata);
+      return undefined;
+    }
     return { yol: dosya.name, icerik: await kucult(dosya) };
   },
   async dosyaSec(uzantilar) {
     const dosya = await girdiIleSec(uzantilar.map((u) => `.${u}`).join(','));
-    return dosya && { yol: dosya.name, icerik: dosya };
+    if (!dosya) return undefined;
+    if (!dosyaTuruUygunMu(dosya.name, dosya.type, uzantilar)) {
+      MivoToastUtility.show(dosyaTuruUyarisi(uzantilar), ToastType.hata);
+      return undefined;
+    }
+    return { yol: dosya.name, icerik: dosya };
   },
 };
 

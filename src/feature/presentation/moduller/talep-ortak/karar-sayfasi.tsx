@@ -46,7 +46,7 @@ function KararIcerigi({
             color={DURUM_RENKLERI.kirmizi}
             height={55}
             width={ekranOrani(47)}
-            onPressed={() => void bas(islemler.reddet)()}
+            onPressed={bas(islemler.reddet)}
           />
           <MivoButton
             text="Onayla"
@@ -54,7 +54,7 @@ function KararIcerigi({
             color={DURUM_RENKLERI.yesil}
             height={55}
             width={ekranOrani(47)}
-            onPressed={() => void bas(islemler.onayla)()}
+            onPressed={bas(islemler.onayla)}
           />
         </div>
       </MivoForm>

@@ -74,7 +74,7 @@ function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
               height={55}
               width="100%"
               isLoading={durum?.isLoading ?? false}
-              onPressed={() => void cubit?.kisiEkle()}
+              onPressed={() => cubit?.kisiEkle()}
             />
             {kisi && (
               <MivoButton
@@ -83,7 +83,7 @@ function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
                 height={55}
                 width="100%"
                 color="#e53935"
-                onPressed={() => void cubit?.kisiSil()}
+                onPressed={() => cubit?.kisiSil()}
               />
             )}
           </div>

@@ -132,7 +132,7 @@ function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
                             type={MivoButtonType.filled}
                             width="100%"
                             height={55}
-                            onPressed={() => void cubit?.anketiTamamla()}
+                            onPressed={() => cubit?.anketiTamamla()}
                           />
                         </div>
                       </>

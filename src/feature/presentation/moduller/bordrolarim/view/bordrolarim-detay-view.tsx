@@ -81,7 +81,7 @@ export default function BordrolarimDetayView({ donem }: BordrolarimDetayViewProp
                         height={55}
                         width="100%"
                         isLoading={s.btnOnayLoading}
-                        onPressed={() => void cubit?.bordroOnayla()}
+                        onPressed={() => cubit?.bordroOnayla()}
                       />
                     </div>
                   )}

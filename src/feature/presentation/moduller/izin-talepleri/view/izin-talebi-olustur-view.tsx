@@ -112,7 +112,7 @@ export default function IzinTalebiOlusturView() {
                         height={55}
                         width="100%"
                         isLoading={s.isLoading}
-                        onPressed={() => void cubit?.talepOlustur()}
+                        onPressed={() => cubit?.talepOlustur()}
                       />
                     </div>
                   </>

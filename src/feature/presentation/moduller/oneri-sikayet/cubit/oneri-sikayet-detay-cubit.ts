@@ -3,8 +3,17 @@ import { ResponseStatus } from '@/core/network/mivo-response';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { type OneriSikayetDosyaListeleUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-listele-use-case';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { AppStateItems } from '@/product/state/app-state-items';
+import {
+  bekleyenFotograflar,
+  FOTOGRAFLAR_GONDERILDI,
+  fotograflariGonder,
+  type FotografGonderimBagimliliklari,
+} from './fotograf-gonderimi';
 import { OneriSikayetDetayState } from './oneri-sikayet-detay-state';
 
 /** What the holder needs of its screen: showing a downloaded photo. */
@@ -13,8 +22,9 @@ export interface OneriSikayetDetayEkrani {
   fotografGoster(icerik: Blob): Promise<boolean>;
 }
 
-export interface OneriSikayetDetayBagimliliklari {
+export interface OneriSikayetDetayBagimliliklari extends FotografGonderimBagimliliklari {
   readonly oneriSikayetDosyaListeleUseCase?: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
+  readonly oneriSikayetDosyaKaydetUseCase?: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   /** Plain HTTP for the photo addresses: not the service's client, no token. */
   readonly indir?: typeof fetch;
 }
@@ -25,6 +35,8 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
   private readonly ekran: OneriSikayetDetayEkrani;
   private readonly oneriSikayetDosyaListeleUseCase: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
   private readonly indir: typeof fetch;
+  private readonly oneriSikayetDosyaKaydetUseCase: () => Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
+  private readonly gonderim: FotografGonderimBagimliliklari;
 
   constructor(kayit: OneriSikayetListe, ekran: OneriSikayetDetayEkrani, b: OneriSikayetDetayBagimliliklari = {}) {
     super(new OneriSikayetDetayState());
@@ -33,6 +45,9 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
     this.oneriSikayetDosyaListeleUseCase =
       b.oneriSikayetDosyaListeleUseCase ?? AppStateItems.oneriSikayetDosyaListeleUseCase;
     this.indir = b.indir ?? ((...a) => fetch(...a));
+    const kaydet = b.oneriSikayetDosyaKaydetUseCase;
+    this.oneriSikayetDosyaKaydetUseCase = () => kaydet ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
+    this.gonderim = b;
   }
 
   override init(): Promise<void> {
@@ -42,7 +57,30 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
   async oneriSikayetDetayGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     await this.fotograflariGetir();
-    this.emit(this.state.copyWith({ isLoading: false, oneriSikayetDetay: this.kayit }));
+    this.emit(
+      new OneriSikayetDetayState(
+        false,
+        this.kayit,
+        this.state.oneriSikayetDosyaListe,
+        bekleyenFotograflar.al(this.kayit.id),
+      ),
+    );
+  }
+
+  /** Sends the photos that could not be sent at creation; on success shows them with the others. */
+  async fotograflariTekrarGonder(): Promise<void> {
+    const fotograflar = this.state.bekleyenFotograflar;
+    if (fotograflar.length === 0) return;
+    const gitti = await fotograflariGonder(
+      this.oneriSikayetDosyaKaydetUseCase(),
+      this.kayit.id,
+      fotograflar,
+      this.gonderim,
+    );
+    if (!gitti || this.isClosed) return;
+    MivoToastUtility.show(FOTOGRAFLAR_GONDERILDI, ToastType.basarili);
+    await this.fotograflariGetir();
+    this.emit(this.state.copyWith({ bekleyenFotograflar: [] }));
   }
 
   /** A failed photo list is silent: no photo section. */

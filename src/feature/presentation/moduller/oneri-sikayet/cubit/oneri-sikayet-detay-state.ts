@@ -1,4 +1,5 @@
 import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 
@@ -7,6 +8,8 @@ export class OneriSikayetDetayState extends DurumKaydi<OneriSikayetDetayState> {
     readonly isLoading = false,
     readonly oneriSikayetDetay: OneriSikayetListe | undefined = undefined,
     readonly oneriSikayetDosyaListe: readonly OneriSikayetDosyaListe[] = [],
+    /** Photos picked at creation whose upload failed; they can be sent again from here. */
+    readonly bekleyenFotograflar: readonly CihazDosyasi[] = [],
   ) {
     super();
   }

@@ -5,6 +5,7 @@ import { type OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikaye
 import { type OneriSikayetKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-kayit';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { LogTip, type LogKayit } from '@/core/log/log-kayit';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
@@ -15,6 +16,7 @@ import {
   SILME_GECIKMESI_MS,
   type OneriSikayetFormu,
 } from './oneri-sikayet-olustur-cubit';
+import { bekleyenFotograflar, FOTOGRAFLAR_GONDERILEMEDI } from './fotograf-gonderimi';
 
 const DEGERLER = { talepTipi: 'Şikayet', problemTanim: 'Gürültü', cozumOnerisi: 'Yalıtım' };
 const dosya = (ad: string): CihazDosyasi => ({ yol: ad, icerik: new Blob([ad]) });
@@ -33,12 +35,15 @@ function kur({
   const secici: ResimSecici = { resimSec: vi.fn(async () => secilen.shift()), dosyaSec: vi.fn() };
   const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
   const form = sahteForm(DEGERLER, gecerli);
+  const loglar: LogKayit[] = [];
   const cubit = new OneriSikayetOlusturCubit(ekran, form as unknown as OneriSikayetFormu, {
     oneriSikayetKaydetUseCase: { call: kaydet },
     oneriSikayetDosyaKaydetUseCase: { call: dosyaKaydet },
     secici,
+    log: () => ({ logKaydet: async (k: LogKayit) => void loglar.push(k) }),
+    versiyon: () => '1.0.0',
   });
-  return { cubit, kaydet, dosyaKaydet, ekran, secici };
+  return { cubit, kaydet, dosyaKaydet, ekran, secici, loglar };
 }
 
 /** A holder with the given photos already picked. */
@@ -74,7 +79,7 @@ describe('OneriSikayetOlusturCubit.olustur', () => {
   });
 
   it('uploads the photos in strip order under the new number; a failed upload still counts as created', async () => {
-    const { cubit, dosyaKaydet, ekran, dosyalar } = await fotografli(['a.jpg', 'b.jpg']);
+    const { cubit, dosyaKaydet, ekran, dosyalar, loglar } = await fotografli(['a.jpg', 'b.jpg']);
     const yanit = bekleyen<MivoResponse<unknown>>();
     dosyaKaydet.mockReturnValueOnce(yanit.soz);
     const bitti = cubit.olustur();
@@ -88,6 +93,19 @@ describe('OneriSikayetOlusturCubit.olustur', () => {
     expect(yukleme.fotograflar).toEqual(dosyalar);
     expect(cubit.state.isLoading).toBe(false);
     expect(ekran.kapat).toHaveBeenCalledWith(true);
+    // The photos are not lost in silence: told, logged, and kept for the detail to send again.
+    expect(toastlar()).toEqual([
+      [ToastType.hata, FOTOGRAFLAR_GONDERILEMEDI],
+      [ToastType.basarili, OLUSTURULDU],
+    ]);
+    expect(loglar.map((l) => [l.logTip, l.logAciklama, l.logData])).toEqual([
+      [
+        LogTip.hata,
+        'Öneri/Şikayet fotoğrafları gönderilemedi.',
+        { ID: 42, 'Fotoğraf Sayısı': 2, Mesaj: 'Yükleme başarısız' },
+      ],
+    ]);
+    expect(bekleyenFotograflar.al(42)).toEqual(dosyalar);
   });
 
   it('a saved record without a number skips the upload and counts as created', async () => {

@@ -3,7 +3,6 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { eylem } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
-import { OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-kayit';
 import { OneriSikayetKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-kayit';
 import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { type OneriSikayetKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-kaydet-use-case';
@@ -12,6 +11,11 @@ import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, resimSecici, type ResimSecici } from '../../profil-ortak/resim-secici';
+import {
+  FOTOGRAFLAR_GONDERILEMEDI_NUMARASIZ,
+  fotograflariGonder,
+  type FotografGonderimBagimliliklari,
+} from './fotograf-gonderimi';
 import { OneriSikayetOlusturState } from './oneri-sikayet-olustur-state';
 
 export interface OneriSikayetFormDegerleri {
@@ -32,7 +36,7 @@ export interface OneriSikayetOlusturEkrani {
   kapat(sonuc: boolean): void;
 }
 
-export interface OneriSikayetOlusturBagimliliklari {
+export interface OneriSikayetOlusturBagimliliklari extends FotografGonderimBagimliliklari {
   readonly oneriSikayetKaydetUseCase?: Pick<OneriSikayetKaydetUseCase, 'call'>;
   readonly oneriSikayetDosyaKaydetUseCase?: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   readonly secici?: ResimSecici;
@@ -51,6 +55,7 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
   private readonly oneriSikayetKaydetUseCase: Pick<OneriSikayetKaydetUseCase, 'call'>;
   private readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   private readonly secici: ResimSecici;
+  private readonly gonderim: FotografGonderimBagimliliklari;
   private readonly zamanlayicilar = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu, b: OneriSikayetOlusturBagimliliklari = {}) {
@@ -61,6 +66,7 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
     this.oneriSikayetDosyaKaydetUseCase =
       b.oneriSikayetDosyaKaydetUseCase ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
     this.secici = b.secici ?? resimSecici();
+    this.gonderim = b;
   }
 
   override close(): void {
@@ -109,7 +115,8 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
 
   /**
    * Saves the record, then, when it was saved and photos were picked, uploads them under the
-   * new record's number. The upload's outcome is not reported: the record counts as created.
+   * new record's number. The record counts as created either way; photos that could not be sent
+   * are told, logged and kept, so that the detail can send them again.
    */
   async olustur(): Promise<void> {
     await eylem(this, {
@@ -120,11 +127,12 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
           new OneriSikayetKayit({ tip: v.talepTipi, problemTanim: v.problemTanim, cozumOnerisi: v.cozumOnerisi }),
         );
         const fotograflar = this.state.fotograflar;
-        // Without the new record's number the photos cannot be addressed; the record stands.
-        if (cevap.status === ResponseStatus.basarili && fotograflar.length > 0 && typeof cevap.veri === 'number')
-          await this.oneriSikayetDosyaKaydetUseCase.call(
-            new OneriSikayetDosyaKayit({ oneriSikayetId: cevap.veri, fotograflar }),
-          );
+        if (cevap.status === ResponseStatus.basarili && fotograflar.length > 0) {
+          if (typeof cevap.veri === 'number')
+            await fotograflariGonder(this.oneriSikayetDosyaKaydetUseCase, cevap.veri, fotograflar, this.gonderim);
+          // Without the new record's number the photos cannot be addressed; the record stands.
+          else MivoToastUtility.show(FOTOGRAFLAR_GONDERILEMEDI_NUMARASIZ, ToastType.hata);
+        }
         return cevap;
       },
       basarili: () => {

@@ -1,10 +1,12 @@
 import { type ReactNode } from 'react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { fotografGoster } from '../../profil-ortak/fotograf-sayfasi';
 import {
@@ -15,6 +17,8 @@ import {
 import { oneriSikayetDurumu } from '../cubit/oneri-sikayet-durumu';
 import { type OneriSikayetDetayState } from '../cubit/oneri-sikayet-detay-state';
 import '../../profil-ortak/profil-ortak.css';
+
+const kural = alanlarDegisti<OneriSikayetDetayState>('isLoading', 'oneriSikayetDosyaListe', 'bekleyenFotograflar');
 import './oneri-sikayet.css';
 
 export interface OneriSikayetDetayViewProps {
@@ -85,6 +89,20 @@ function Icerik({ durum, cubit }: { readonly durum: OneriSikayetDetayState; read
           </div>
         </Kart>
       )}
+      {durum.bekleyenFotograflar.length > 0 && (
+        <Kart baslik="Gönderilemeyen Fotoğraflar" className="oneri-bekleyen">
+          <div data-testid="bekleyen-fotograflar">
+            {`${durum.bekleyenFotograflar.length} fotoğraf gönderilemedi.\n`}
+            <MivoButton
+              type={MivoButtonType.filled}
+              text="Fotoğrafları Tekrar Gönder"
+              height={55}
+              width="100%"
+              onPressed={() => cubit.fotograflariTekrarGonder()}
+            />
+          </div>
+        </Kart>
+      )}
       {tarih != null && <hr className="oneri-ayrac" />}
       {(tarih != null || sonuc != null) && (
         <div className="oneri-detay-satir">
@@ -103,7 +121,7 @@ function Icerik({ durum, cubit }: { readonly durum: OneriSikayetDetayState; read
 /** The read-only detail of one suggestion or complaint with its photos. */
 export function OneriSikayetDetayView(props: OneriSikayetDetayViewProps) {
   const cubit = useOneriSikayetDetayViewMixin(props);
-  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  const durum = useCubitDurumu(cubit, kural);
   return (
     <MivoScaffold
       cubit={cubit}

@@ -119,7 +119,7 @@ function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps
               width="100%"
               color="var(--mivo-secondary)"
               isLoading={durum?.isLoading ?? false}
-              onPressed={() => void cubit?.olustur()}
+              onPressed={() => cubit?.olustur()}
             />
           </div>
         </MivoForm>

@@ -227,7 +227,7 @@ function DegisiklikFormu({
           text="Onayla"
           height={55}
           width="100%"
-          onPressed={() => void cubit.talepOnayla(form, kapat)}
+          onPressed={() => cubit.talepOnayla(form, kapat)}
         />
       </MivoForm>
     </div>

@@ -59,7 +59,7 @@ function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDe
               text="Şifre Değiştir"
               height={55}
               width="100%"
-              onPressed={() => void cubit?.sifreDegistir()}
+              onPressed={() => cubit?.sifreDegistir()}
             />
           </div>
         </MivoForm>

@@ -65,7 +65,7 @@ function SozlesmeDetayView({ sozlesmeId }: { readonly sozlesmeId: number }) {
             belgeEtiketi={aciklamaEtiketi}
             metinler={METINLER}
             formAnahtari={cubit?.formKey}
-            onOnayla={() => void cubit?.sozlesmeOnayla()}
+            onOnayla={() => cubit?.sozlesmeOnayla()}
             onBelge={(b) => void cubit?.belgeAc(b)}
             onResim={(url) => cubit?.fotografBuyut(url)}
           />

@@ -62,7 +62,7 @@ function TalimatDetayView({ talimatId }: { readonly talimatId: number }) {
             belgeEtiketi={dosyaAdiEtiketi}
             metinler={METINLER}
             formAnahtari={cubit?.formKey}
-            onOnayla={() => void cubit?.talimatOnayla()}
+            onOnayla={() => cubit?.talimatOnayla()}
             onBelge={(b) => void cubit?.belgeAc(b)}
             onResim={(url) => cubit?.fotografBuyut(url)}
             onVideo={() => cubit?.videoAc()}
