@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { serve } from './lib/static-server.mjs';
 import { probe } from './lib/probe.mjs';
+import { resetDemo } from './lib/demo-data.mjs';
 import { animationsDone, openMenu, openTile, SEL, signIn, tilesOf } from './lib/app-flow.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -24,31 +25,6 @@ const labels = process.argv.slice(2);
 if (!labels.length) {
   console.error('usage: node bench/profile.mjs <menu tile label> [<sub-menu tile label>]');
   process.exit(2);
-}
-
-async function kontrol(yol, govde) {
-  const r = await fetch(`${DEMO}/__kontrol${yol}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(govde ?? {}),
-  });
-  return (await r.json()).veri;
-}
-
-/** The same starting point as the benchmark's journeys. */
-async function demoReady() {
-  await kontrol('/sifirla', { oturumlar: true });
-  const { token } = await kontrol('/oturum', { kullanici: 'calisan' });
-  await fetch(`${DEMO}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
-  await kontrol('/kurallar', {
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: {
-      tur: 'ham',
-      govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }),
-      icerikTuru: 'application/json',
-    },
-  });
 }
 
 /** Self time per function and per script, largest first. */
@@ -110,7 +86,7 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await demoReady();
+  await resetDemo(DEMO);
   await page.goto(server.url);
   const trace = [];
   const startProfile = async () => {

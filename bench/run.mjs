@@ -18,6 +18,7 @@ import { chromium, devices } from 'playwright-core';
 import { entryClosure } from '../scripts/check-entry-chunk.mjs';
 import { serve } from './lib/static-server.mjs';
 import { probe } from './lib/probe.mjs';
+import { resetDemo } from './lib/demo-data.mjs';
 import { heapCode, heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -136,34 +137,10 @@ async function healthy() {
   }
 }
 
-async function kontrol(yol, govde) {
-  const r = await fetch(`${DEMO}/__kontrol${yol}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(govde ?? {}),
-  });
-  return (await r.json()).veri;
-}
-
-/**
- * Each journey starts from the seed data with the employee's consent text approved and no
- * special-day message, so that she lands on the home cards and the menu is free to tap.
- */
+/** Each journey starts from the same demo data (lib/demo-data.mjs). */
 async function demoReady() {
   try {
-    await kontrol('/sifirla', { oturumlar: true });
-    const { token } = await kontrol('/oturum', { kullanici: 'calisan' });
-    // The employee's pending consent text of the seed data.
-    await fetch(`${DEMO}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
-    await kontrol('/kurallar', {
-      operasyon: 'GET personel/ozel-gun-bildirim',
-      kalici: true,
-      yanit: {
-        tur: 'ham',
-        govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }),
-        icerikTuru: 'application/json',
-      },
-    });
+    await resetDemo(DEMO);
   } catch (e) {
     note(`demo service preparation failed: ${e.message}`);
   }
