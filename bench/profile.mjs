@@ -5,6 +5,7 @@
 //
 //   node bench/profile.mjs "Verimlilik"
 //   node bench/profile.mjs "Maaş İşlemleri" "Dönemsel Maaş Bilgileri"
+//   node bench/profile.mjs --giris   (the sign-in: from the tap until home has loaded)
 //   BENCH_DEMO_PORT (default 8787): a demo service already running there; BENCH_APP_DIR: the build
 //   to serve (default bench/out/app, as `npm run bench` leaves it; it must call that demo port).
 import { execFileSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { serve } from './lib/static-server.mjs';
 import { probe } from './lib/probe.mjs';
+import { resetDemo } from './lib/demo-data.mjs';
 import { animationsDone, openMenu, openTile, SEL, signIn, tilesOf } from './lib/app-flow.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -23,31 +25,6 @@ const labels = process.argv.slice(2);
 if (!labels.length) {
   console.error('usage: node bench/profile.mjs <menu tile label> [<sub-menu tile label>]');
   process.exit(2);
-}
-
-async function kontrol(yol, govde) {
-  const r = await fetch(`${DEMO}/__kontrol${yol}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(govde ?? {}),
-  });
-  return (await r.json()).veri;
-}
-
-/** The same starting point as the benchmark's journeys. */
-async function demoReady() {
-  await kontrol('/sifirla', { oturumlar: true });
-  const { token } = await kontrol('/oturum', { kullanici: 'calisan' });
-  await fetch(`${DEMO}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
-  await kontrol('/kurallar', {
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: {
-      tur: 'ham',
-      govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }),
-      icerikTuru: 'application/json',
-    },
-  });
 }
 
 /** Self time per function and per script, largest first. */
@@ -109,32 +86,38 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await demoReady();
+  await resetDemo(DEMO);
   await page.goto(server.url);
+  const trace = [];
+  const startProfile = async () => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    cdp.on('Tracing.dataCollected', (d) => trace.push(...d.value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+  };
+  const signInOnly = labels[0] === '--giris';
+  if (signInOnly) await startProfile();
   const s = await signIn(page, {
     tcNo: process.env.BENCH_TCNO ?? '28461593008',
     sifre: process.env.BENCH_SIFRE ?? 'Demo1234',
   });
   if (s.skip) throw new Error(s.skip);
-  await openMenu(page);
-  let route;
-  const trace = [];
-  for (const [i, label] of labels.entries()) {
+  console.log(
+    `sign-in to home: ${Math.round(s.ms)} ms (service ${Math.round(s.service)} ms, app ${Math.round(s.app)} ms)`,
+  );
+  let route = { ms: s.ms, afterAnswer: s.app };
+  if (!signInOnly) await openMenu(page);
+  for (const [i, label] of (signInOnly ? [] : labels).entries()) {
     await animationsDone(page);
     const tiles = await tilesOf(page, i === 0 ? SEL.karo : SEL.altKaro);
     const tile = tiles.find((t) => t.label === label);
     if (!tile) throw new Error(`tile "${label}" not found among: ${tiles.map((t) => t.label).join(', ')}`);
     const last = i === labels.length - 1;
-    if (last) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-      cdp.on('Tracing.dataCollected', (d) => trace.push(...d.value));
-      await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline',
-        transferMode: 'ReportEvents',
-      });
-    }
+    if (last) await startProfile();
     const r = await openTile(page, tile.id, label);
     if (r.problem) throw new Error(`${label}: ${r.problem}`);
     route = r.route;

@@ -5,6 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { HataSiniri } from '@/mivolib/components/hata-siniri';
 import { BelgeMesgulKatmani } from '@/mivolib/components/belge-mesgul-katmani';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
+import { appRouter } from '@/product/navigation/app-router';
+import { AltMenuRoute, TabRoute } from '@/product/navigation/app-routes';
 import { StateInitialize } from '@/product/state/app-cubit-context';
 import { temaUygula } from '@/product/state/theme/custom-light-theme';
 import '@/product/state/theme/tema.css';
@@ -33,7 +35,15 @@ export function ArayuzKoku() {
   );
 }
 
+/** The pages the sign-in leads to: their code loads in the background while the splash still shows. */
+const ARDINDAN = [TabRoute.ad, AltMenuRoute.ad];
+const ARDINDAN_GECIKME_MS = 300;
+
 /** Mounts the interface root on its element. */
 export function arayuzuKur(kok: HTMLElement): void {
   createRoot(kok).render(<ArayuzKoku />);
+  // After the splash and the sign-in have what they need.
+  setTimeout(() => {
+    for (const t of appRouter.rotalar) if (ARDINDAN.includes(t.ad)) void t.yukle?.().catch(() => undefined);
+  }, ARDINDAN_GECIKME_MS);
 }
