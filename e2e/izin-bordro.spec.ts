@@ -495,7 +495,9 @@ test('advance request form: the service message shows when the create fails, the
   await expect(alan(form, 'talepAciklama').locator('textarea')).toHaveValue('Araba');
 });
 
-test('failed loads show the empty texts and the book its placeholders, without a toast', async ({ page }) => {
+test('failed loads show the failure with its message and "Tekrar Dene", never an empty text, without a toast', async ({
+  page,
+}) => {
   for (const operasyon of [
     'GET izin-talepleri',
     'GET izin-talepleri/yonetici',
@@ -509,35 +511,38 @@ test('failed loads show the empty texts and the book its placeholders, without a
   await modulAc(page, '/izin-talepleri');
   const ac = (yol: string) =>
     page.evaluate((y) => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath(y), yol);
+  const hatali = async (metin?: string) => {
+    await expect(ustSayfa(page).getByTestId('yukleme-hatasi-metni').first()).toHaveText('Bakım');
+    await expect(ustSayfa(page).getByTestId('tekrar-dene').first()).toBeVisible();
+    if (metin) await expect(ustSayfa(page).getByText(metin)).toHaveCount(0);
+  };
 
-  await expect(hazir(page)).toHaveText('İzin talebi bulunamadı.');
+  await hatali('İzin talebi bulunamadı.');
   await ac('/izin-onay-red');
   await expect(baslik(page)).toHaveText('İzin Onay / Red');
   await expect(ustSayfa(page)).not.toHaveClass(/ion-page-invisible/);
-  await expect(hazir(page)).toHaveText('İzin talebi bulunamadı.');
+  await hatali('İzin talebi bulunamadı.');
   await ac('/bordrolarim');
   await expect(baslik(page)).toHaveText('Bordro Listesi');
-  await expect(hazir(page)).toHaveText('Bordro listesi bulunamadı.');
+  await hatali('Bordro listesi bulunamadı.');
   await ac('/avans-onay-red');
   await expect(baslik(page)).toHaveText('Avans Onay / Red');
-  await expect(hazir(page)).toHaveText('Avans talebi bulunamadı.');
+  await hatali('Avans talebi bulunamadı.');
 
   await ac('/yillik-izin-defteri');
   await expect(baslik(page)).toHaveText('Yıllık İzin Defteri');
-  const defter = hazir(page);
-  expect(await metni(defter.getByTestId('hakedilen-izin-gunu'))).toBe('- İş Günü');
-  expect(await metni(defter.getByTestId('kutucuk-Kalan').locator('.yid-kutucuk-deger'))).toBe(' Gün');
-  await expect(defter.getByText('Yıllık izin bulunamadı.')).toBeVisible();
-  await defter.getByTestId('kutucuk-Kullanılan').click();
-  await expect(defter.getByTestId('yillik-izin-karti')).toHaveCount(7);
+  await hatali('Yıllık izin bulunamadı.');
   await ekranGoruntusu(page, 'yillik-izin-hatali');
 
   await ac('/donemsel-maas-bilgileri');
   await expect(baslik(page)).toHaveText('Dönemsel Maaş Bilgileri');
-  const carousel = hazir(page).getByTestId('maas-carousel');
-  await expect(carousel.getByTestId('maas-ozet-karti')).toHaveCount(0);
-  expect((await carousel.boundingBox())?.height).toBe(140);
-  await expect(hazir(page).getByTestId('maas-grafik').locator('.mivo-grafik-alan')).toHaveCount(1);
+  await hatali();
   await ekranGoruntusu(page, 'maas-bilgileri-hatali');
   await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
+
+  // With the service back, the retry shows the screen's records.
+  await demoServis.kurallariSil();
+  await ustSayfa(page).getByTestId('tekrar-dene').first().click();
+  await expect(ustSayfa(page).getByTestId('yukleme-hatasi')).toHaveCount(0);
+  await expect(hazir(page).getByTestId('maas-carousel').getByTestId('maas-ozet-karti').first()).toBeVisible();
 });

@@ -186,7 +186,7 @@ describe('screen pattern', () => {
     expect(getir).toHaveBeenCalledTimes(once + 1);
     expect(screen.getByTestId('mivo-yukleniyor')).toBeTruthy();
     await cevapla(once, MivoResponse.hatali('Sunucu hatası'));
-    expect(hataMetni()).toBe('Sunucu hatası');
+    expect((await screen.findByTestId('yukleme-hatasi-metni')).textContent).toBe('Sunucu hatası');
     expect(screen.getByTestId('kart').closest('[aria-hidden="true"]')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByText('Tekrar Dene')));
     await cevapla(once + 1, MivoResponse.basarili(['Laptop', 'Telefon']));

@@ -125,22 +125,30 @@ export function YuklemeSayfasi({
   readonly children: ReactNode;
 }) {
   const yerler = useRef(0);
+  // Grows whenever a place comes or goes, so that the choice below is made again.
+  const [yerSurumu, setYerSurumu] = useState(0);
   const yerBildir = useCallback(() => {
     yerler.current += 1;
+    setYerSurumu((v) => v + 1);
     return () => {
       yerler.current -= 1;
+      setYerSurumu((v) => v + 1);
     };
   }, []);
   const baglam = useMemo(() => ({ cubit, yerBildir }), [cubit, yerBildir]);
   const g = useGorunum(cubit);
   const [yerine, setYerine] = useState(false);
   const hataGoster = g.hata !== undefined && !g.bekleniyor;
-  // After every drawing, once the body's own places have announced themselves; an unchanged
-  // value sets nothing, so this settles after one pass.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Decided a moment after the failure arrived: the page's own state (which draws its places)
+  // follows the load's end by a step.
   useLayoutEffect(() => {
-    setYerine(hataGoster && yerler.current === 0);
-  });
+    if (!hataGoster) {
+      setYerine(false);
+      return;
+    }
+    const zamanlayici = setTimeout(() => setYerine(yerler.current === 0), 0);
+    return () => clearTimeout(zamanlayici);
+  }, [hataGoster, yerSurumu]);
   const gizle = yerine && hataGoster;
   return (
     <YuklemeBaglami.Provider value={baglam}>

@@ -11,6 +11,9 @@ export interface AylikGKSRaporuBagimliliklari {
   readonly gunlukPuantajDonemGetirUseCase: Pick<GunlukPuantajDonemGetirUseCase, 'call'>;
 }
 
+/** The load of the month's total, whose failure shows in the total's place above the days. */
+export const GKS_TOPLAM_YUKLEMESI = 'gksToplam';
+
 export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
   private readonly aylikGKSRaporuGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuGetirUseCase'];
   private readonly aylikGKSRaporuToplamGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuToplamGetirUseCase'];
@@ -70,7 +73,7 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
   private async aylikToplamGKSGetir(donem: number, no: number): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const r = await this.yuklemeCagir(
-      this.aylikGKSRaporuToplamGetirUseCase,
+      GKS_TOPLAM_YUKLEMESI,
       () => this.aylikGKSRaporuToplamGetirUseCase.call(donem),
       () => this.gksGetir(donem),
     );

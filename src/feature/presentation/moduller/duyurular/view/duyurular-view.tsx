@@ -23,6 +23,7 @@ function DuyurularView() {
   const s = useCubitDurumu(duyurularCubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={duyurularCubit}
       navigationBar={<MivoNavigationBar title="Duyurular" />}
       body={
         <>

@@ -64,6 +64,9 @@ export interface PersonelTakipBagimliliklari {
 /** The payload of a successful answer, else an empty list. */
 const liste = <T>(r: MivoResponse<T[]>): T[] => (r.status === ResponseStatus.basarili && r.veri ? r.veri : []);
 
+/** The loads of the query form's choices; each field shows its own failure. */
+export const PERSONEL_TAKIP_YUKLEMELERI = { departmanlar: 'departmanlar', personeller: 'personeller' } as const;
+
 export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
   private readonly formKey: PersonelTakipFormAnahtari;
   private readonly b: PersonelTakipBagimliliklari;
@@ -96,15 +99,19 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
   }
 
   async departmanListesiGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.b.personelTakipDepartmanListesiGetirUseCase, () =>
-      this.b.personelTakipDepartmanListesiGetirUseCase.call(),
+    const r = await this.yuklemeCagir(
+      PERSONEL_TAKIP_YUKLEMELERI.departmanlar,
+      () => this.b.personelTakipDepartmanListesiGetirUseCase.call(),
+      () => this.departmanListesiGetir(),
     );
     this.emit(this.state.copyWith({ personelTakipDepartmanList: liste(r) }));
   }
 
   async personelListesiGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.b.personelTakipPersonelListesiGetirUseCase, () =>
-      this.b.personelTakipPersonelListesiGetirUseCase.call(),
+    const r = await this.yuklemeCagir(
+      PERSONEL_TAKIP_YUKLEMELERI.personeller,
+      () => this.b.personelTakipPersonelListesiGetirUseCase.call(),
+      () => this.personelListesiGetir(),
     );
     this.emit(this.state.copyWith({ personelListesi: liste(r) }));
   }

@@ -5,6 +5,7 @@ import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type PersonelTakip } from '@/feature/domain/model/personel-takip/personel-takip';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
 import { MivoDateRangeField } from '@/mivolib/components/mivo-date-range-field';
@@ -16,6 +17,7 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import {
+  PERSONEL_TAKIP_YUKLEMELERI,
   PersonelTakipCubit,
   RAPOR_TIPLERI,
   type PersonelTakipDegerleri,
@@ -150,11 +152,17 @@ export default function PersonelTakipView() {
                         label="Departman"
                         items={s.personelTakipDepartmanList.map((d) => ({ value: d.departman, text: d.departman }))}
                       />
+                      <YuklemeKapisi anahtar={PERSONEL_TAKIP_YUKLEMELERI.departmanlar} kucuk bekleme={null}>
+                        {null}
+                      </YuklemeKapisi>
                       <MivoCombo
                         name="personel"
                         label="Personel"
                         items={s.personelListesi.map((p) => ({ value: p.sicilNo, text: p.adSoyad }))}
                       />
+                      <YuklemeKapisi anahtar={PERSONEL_TAKIP_YUKLEMELERI.personeller} kucuk bekleme={null}>
+                        {null}
+                      </YuklemeKapisi>
                       <MivoDateRangeField />
                       <MivoButton
                         text="Raporla"
