@@ -19,7 +19,9 @@ const ekranGenisligi = {
   Declaration(decl: { value: string; prop: string; source?: { input: { file?: string } } }) {
     const dosya = decl.source?.input.file ?? '';
     if (!dosya.includes('/src/') || dosya.includes('/node_modules/') || decl.prop === '--mivo-vw') return;
-    decl.value = decl.value.replace(/(-?\d*\.?\d+)vw\b/g, 'calc($1 * var(--mivo-vw))');
+    // Every unit of a value is written in one go; a value already written is left alone.
+    if (decl.value.includes('var(--mivo-vw')) return;
+    decl.value = decl.value.replace(/(-?\d*\.?\d+)vw\b/g, 'calc($1 * var(--mivo-vw, 1vw))');
   },
 };
 
