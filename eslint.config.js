@@ -1,11 +1,35 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-const layer = (patterns, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
-});
+/**
+ * The layers and the one direction they depend in: core ← mivolib ← product ← feature, and inside a
+ * feature domain ← data and domain ← presentation. A zone names what its files may not import.
+ * product is also where the app is put together: it knows the domain (the application state and
+ * the route arguments carry its models and use cases), and only the composition root below may
+ * reach the data and presentation layers.
+ */
+const KOMPOZISYON_KOKU = ['injection-container', 'injection-container.test', 'main-app', 'app-router-tablosu'];
+const yon = (hedef, yasak, mesaj) => ({ target: hedef, from: yasak, message: mesaj });
+const KATMAN_BOLGELERI = [
+  yon('./src/core', ['./src/mivolib', './src/product', './src/feature'], 'core depends on no other layer.'),
+  yon('./src/mivolib', ['./src/product', './src/feature'], 'mivolib depends on core only.'),
+  yon(
+    `./src/product/**/!(${KOMPOZISYON_KOKU.join('|')}).{ts,tsx}`,
+    ['./src/feature/data', './src/feature/presentation'],
+    'product reaches the data and presentation layers only through the composition root.',
+  ),
+  yon(
+    './src/feature/domain',
+    ['./src/feature/data', './src/feature/presentation'],
+    'The domain layer depends on neither the data nor the presentation layer.',
+  ),
+  yon('./src/feature/data', './src/feature/presentation', 'The data layer does not depend on the presentation layer.'),
+  yon('./src/feature/presentation', './src/feature/data', 'Screens reach data only through the domain use cases.'),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out', 'android', 'ios'] },
@@ -15,10 +39,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A data source offers exactly its repository's operations: `interface XDataSource extends XRepository {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {
@@ -35,21 +60,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: KATMAN_BOLGELERI }],
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+    },
+  },
+  {
     files: ['src/mivolib/components/guvenli-html.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
-    files: ['src/feature/domain/**/*.{ts,tsx}'],
-    rules: layer(
-      ['@/feature/data/**', '@/feature/presentation/**', '**/feature/data/**', '**/feature/presentation/**'],
-      'The domain layer depends on neither the data nor the presentation layer.',
-    ),
-  },
-  {
-    files: ['src/feature/data/**/*.{ts,tsx}'],
-    rules: layer(
-      ['@/feature/presentation/**', '**/feature/presentation/**'],
-      'The data layer does not depend on the presentation layer.',
-    ),
   },
 );

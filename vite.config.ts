@@ -9,8 +9,23 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/**
+ * The app's own styles size things by the phone's width in `vw`. In a desktop window the app is a
+ * phone-width column (see tema.css), so every `Nvw` of src/ is written as `N` times
+ * `--mivo-vw`, which is 1vw on a phone and a hundredth of the column on a desktop.
+ */
+const ekranGenisligi = {
+  postcssPlugin: 'mivo-ekran-genisligi',
+  Declaration(decl: { value: string; prop: string; source?: { input: { file?: string } } }) {
+    const dosya = decl.source?.input.file ?? '';
+    if (!dosya.includes('/src/') || dosya.includes('/node_modules/') || decl.prop === '--mivo-vw') return;
+    decl.value = decl.value.replace(/(-?\d*\.?\d+)vw\b/g, 'calc($1 * var(--mivo-vw))');
+  },
+};
+
 export default defineConfig({
   plugins: [react()],
+  css: { postcss: { plugins: [ekranGenisligi] } },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

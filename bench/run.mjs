@@ -5,6 +5,10 @@
 //
 //   node bench/run.mjs [--runs 7] [--no-build]
 //   BENCH_TCNO / BENCH_SIFRE: sign-in credentials (default: the demo employee)
+//   BENCH_DEMO_PORT: the demo service's port (default 8787; the app is built to call it there)
+//   BENCH_APP_PORT: the app's static server port (default: any free port)
+//   BENCH_APP_DIR: serve this app build instead of building one (it must call BENCH_DEMO_PORT)
+//   --tours 5 (BENCH_TOURS): tours of every route per run, the heap read after each
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,14 +18,23 @@ import { chromium, devices } from 'playwright-core';
 import { entryClosure } from '../scripts/check-entry-chunk.mjs';
 import { serve } from './lib/static-server.mjs';
 import { probe } from './lib/probe.mjs';
-import { heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow.mjs';
+import { resetDemo } from './lib/demo-data.mjs';
+import { heapCode, heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench', 'out');
-const DEMO = 'http://127.0.0.1:8787';
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8787);
+const DEMO = `http://127.0.0.1:${DEMO_PORT}`;
 const KIB = 1024;
 
-const BUDGET = { entryOverSkeleton: 100 * KIB, coldRatio: 1.2, routeAfterAnswer: 300, heapRatio: 1.5 };
+const BUDGET = {
+  entryOverSkeleton: 100 * KIB,
+  paintOverFloor: 60 * KIB,
+  coldRatio: 0.5,
+  routeAfterAnswer: 300,
+  signInApp: 300,
+  heapGrowth: 1 * KIB * KIB,
+};
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -29,7 +42,16 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const RUNS = Math.max(1, Number(option('--runs', process.env.BENCH_RUNS ?? 7)) || 7);
+/** Tours of every route per run; the heap is read after each. */
+const TOURS = Math.max(1, Number(option('--tours', process.env.BENCH_TOURS ?? 5)) || 5);
+const MANAGER = {
+  tcNo: process.env.BENCH_YONETICI_TCNO ?? '39572048110',
+  sifre: process.env.BENCH_YONETICI_SIFRE ?? 'Demo1234',
+};
 const BUILD = !args.includes('--no-build');
+/** An app build made elsewhere (for the same demo port), served instead of building one. */
+const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : undefined;
+const dirOf = (n) => (n === 'app' && APP_DIR ? APP_DIR : path.join(OUT, n));
 
 const TARGETS = {
   app: {
@@ -59,7 +81,9 @@ const note = (text) => {
 function run(cmd, argv, log) {
   return new Promise((resolve) => {
     const fd = openSync(log, 'w');
-    const child = spawn(cmd, argv, { cwd: ROOT, stdio: ['ignore', fd, fd] });
+    // The app's build calls the demo service on the port this run uses.
+    const env = { ...process.env, VITE_SERVIS_ADRESI: DEMO, VITE_LOG_SERVIS_ADRESI: DEMO };
+    const child = spawn(cmd, argv, { cwd: ROOT, env, stdio: ['ignore', fd, fd] });
     child.on('exit', (code) => resolve(code === 0));
     child.on('error', () => resolve(false));
   });
@@ -113,34 +137,10 @@ async function healthy() {
   }
 }
 
-async function kontrol(yol, govde) {
-  const r = await fetch(`${DEMO}/__kontrol${yol}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(govde ?? {}),
-  });
-  return (await r.json()).veri;
-}
-
-/**
- * Each journey starts from the seed data with the employee's consent text approved and no
- * special-day message, so that she lands on the home cards and the menu is free to tap.
- */
+/** Each journey starts from the same demo data (lib/demo-data.mjs). */
 async function demoReady() {
   try {
-    await kontrol('/sifirla', { oturumlar: true });
-    const { token } = await kontrol('/oturum', { kullanici: 'calisan' });
-    // The employee's pending consent text of the seed data.
-    await fetch(`${DEMO}/sozlesmeler/301/onayla`, { headers: { Authorization: `Bearer ${token}` } });
-    await kontrol('/kurallar', {
-      operasyon: 'GET personel/ozel-gun-bildirim',
-      kalici: true,
-      yanit: {
-        tur: 'ham',
-        govde: JSON.stringify({ durum: true, mesaj: null, veri: [] }),
-        icerikTuru: 'application/json',
-      },
-    });
+    await resetDemo(DEMO);
   } catch (e) {
     note(`demo service preparation failed: ${e.message}`);
   }
@@ -151,7 +151,7 @@ async function demoService() {
   if (await healthy()) return { started: false };
   if (!existsSync(path.join(ROOT, 'demo-service', 'main.ts'))) return null;
   const fd = openSync(path.join(OUT, 'demo-service.log'), 'w');
-  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', '8787', '--mod', 'test'], {
+  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', String(DEMO_PORT), '--mod', 'test'], {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', fd, fd],
@@ -203,20 +203,22 @@ function credentials() {
 // ---------------------------------------------------------------- measuring
 
 const COLD_TIMEOUT = 30000;
+
+const contextOptions = () => ({
+  ...devices['iPhone 13'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+});
 /** How long after the app's root shows the splash may still come before it counts as missing. */
 const SPLASH_GRACE = 5000;
 
 async function measure(browser, name, url, state, warmup = false) {
   const target = TARGETS[name];
-  const context = await browser.newContext({
-    ...devices['iPhone 13'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-  });
+  const context = await browser.newContext(contextOptions());
   const cold = { ...target.cold, timeout: COLD_TIMEOUT, grace: SPLASH_GRACE };
   if (!cold.fallback) delete cold.fallback;
   await context.addInitScript(probe, cold);
@@ -251,6 +253,7 @@ async function measure(browser, name, url, state, warmup = false) {
   } finally {
     await context.close();
   }
+  if (name === 'app' && !warmup) await managerJourney(browser, url, state, result);
   return result;
 }
 
@@ -271,33 +274,97 @@ async function appJourney(page, cdp, state, result) {
     return;
   }
   result.signIn = s.ms;
+  result.signInService = s.service;
+  result.signInApp = s.app;
   if (s.how === 'quiet')
     note(
       'home has no [data-testid="sayfa-hazir"]; it counts as loaded once no request is in flight and no spinner shows',
     );
   await quiet(page);
   result.heapSignIn = await heapUsed(cdp);
+  result.codeSignIn = await heapCode(cdp);
+  const jsSoFar = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name))
+        .reduce((n, e) => n + e.decodedBodySize, 0),
+    );
+  const jsAtSignIn = await jsSoFar();
   if (state.noRoutes) return;
   state.badRoutes ??= new Set();
-  const r = await visitRoutes(page, state.badRoutes);
-  if (r.skip) {
-    note(`route speed skipped: ${r.skip}`);
-    state.noRoutes = true;
-    return;
-  }
-  for (const p of r.problems) {
-    note(`route ${p.name}: ${p.problem}; not visited in later runs`);
-    state.badRoutes.add(p.name);
-  }
-  result.routes = r.routes;
-  if (r.routes.some((x) => x.how === 'quiet'))
-    note(
-      'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
-    );
-  if (await returnHome(page)) {
+  result.heapTours = [];
+  result.codeTours = [];
+  for (let tour = 1; tour <= TOURS; tour++) {
+    const r = await visitRoutes(page, state.badRoutes, { details: true });
+    if (r.skip) {
+      note(`route speed skipped: ${r.skip}`);
+      state.noRoutes = true;
+      return;
+    }
+    for (const p of r.problems) {
+      note(`route ${p.name}: ${p.problem}; not visited in later runs`);
+      state.badRoutes.add(p.name);
+    }
+    if (tour === 1) {
+      // Only the first tour is timed: the later ones are for the heap.
+      result.routes = r.routes;
+      state.employeeRoutes = new Set(r.routes.map((x) => x.name));
+      state.subMenus = r.withSubMenu;
+      if (r.routes.some((x) => x.how === 'quiet'))
+        note(
+          'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
+        );
+    }
+    if (!(await returnHome(page))) {
+      note('memory after the routes skipped: home did not come back');
+      return;
+    }
     await quiet(page);
-    result.heapAfterRoutes = await heapUsed(cdp);
-  } else note('memory after the routes skipped: home did not come back');
+    result.heapTours.push(await heapUsed(cdp));
+    if (tour === 1 || tour === TOURS) result.codeTours.push(await heapCode(cdp));
+    // The screens' code fetched during the first tour, as the browser holds it (uncompressed).
+    if (tour === 1) result.jsFirstTour = (await jsSoFar()) - jsAtSignIn;
+  }
+  result.heapAfterRoutes = result.heapTours[0];
+}
+
+/** The manager's routes the employee does not have (the approval lists), in a page of their own. */
+async function managerJourney(browser, url, state, result) {
+  if (!state.demo || state.noSignIn || state.noRoutes || !state.employeeRoutes) return;
+  const context = await browser.newContext(contextOptions());
+  await context.addInitScript(probe, null);
+  await context.addInitScript(() => {
+    window.__e2e ??= {};
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => note(`manager: uncaught error in the page: ${e.message.split('\n')[0]}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await demoReady();
+    await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+    const s = await signIn(page, MANAGER);
+    if (s.skip) {
+      note(`manager routes skipped: ${s.skip}`);
+      return;
+    }
+    const only = (name) => !state.employeeRoutes.has(name) && !name.endsWith(' › detay');
+    const r = await visitRoutes(page, state.badRoutes, { only, menus: state.subMenus });
+    if (r.skip) {
+      note(`manager routes skipped: ${r.skip}`);
+      return;
+    }
+    for (const p of r.problems) {
+      note(`route ${p.name} (manager): ${p.problem}; not visited in later runs`);
+      state.badRoutes.add(p.name);
+    }
+    result.routes = [...(result.routes ?? []), ...r.routes.map((x) => ({ ...x, name: `${x.name} (yönetici)` }))];
+  } catch (e) {
+    note(`manager: run stopped: ${e.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
 }
 
 // ---------------------------------------------------------------- report
@@ -322,6 +389,33 @@ function report(sizes, results, env) {
     results.app.filter((r) => r.heapSignIn && r.heapAfterRoutes).map((r) => r.heapAfterRoutes / r.heapSignIn),
   );
   const signed = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${kib(Math.abs(n))}`);
+  const paintOverFloor =
+    jsPaint.app !== undefined && jsPaint.floor !== undefined ? jsPaint.app - jsPaint.floor : undefined;
+  const signInService = col('app', 'signInService');
+  const signInApp = col('app', 'signInApp');
+  // Heap after the last tour against after the first, per run, then the median.
+  const lastTour = col('app', 'heapTours')
+    .filter((h) => h.length > 1)
+    .map((h) => h[h.length - 1]);
+  const growth = median(
+    col('app', 'heapTours')
+      .filter((h) => h.length > 1)
+      .map((h) => h[h.length - 1] - h[0]),
+  );
+  // The same growth without compiled code: what the app's own objects added.
+  const objectGrowth = median(
+    results.app
+      .filter((r) => r.heapTours?.length > 1 && r.codeTours?.length === 2)
+      .map((r) => r.heapTours[r.heapTours.length - 1] - r.heapTours[0] - (r.codeTours[1] - r.codeTours[0])),
+  );
+  const codeGrowth = median(
+    results.app.filter((r) => r.codeTours?.length === 2).map((r) => r.codeTours[1] - r.codeTours[0]),
+  );
+  const firstTourCode = median(
+    results.app.filter((r) => r.codeTours?.length && r.codeSignIn).map((r) => r.codeTours[0] - r.codeSignIn),
+  );
+  const firstTourJs = median(col('app', 'jsFirstTour'));
+  const signedMib = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${mib(Math.abs(n))}`);
 
   // Routes: median per route over the runs.
   const byRoute = new Map();
@@ -357,9 +451,9 @@ function report(sizes, results, env) {
       kib(jsPaint.app),
       kib(jsPaint.skeleton),
       kib(jsPaint.floor),
-      signed(paintDiff),
-      '≤ skeleton + 100 KiB',
-      verdict(paintDiff === undefined ? undefined : paintDiff <= BUDGET.entryOverSkeleton),
+      `${signed(paintDiff)} (floor ${signed(paintOverFloor)})`,
+      '≤ floor + 60 KiB',
+      verdict(paintOverFloor === undefined ? undefined : paintOverFloor <= BUDGET.paintOverFloor),
     ],
     [
       `Cold start to first paint (median of ${RUNS})`,
@@ -367,7 +461,7 @@ function report(sizes, results, env) {
       ms(coldMed.skeleton),
       ms(coldMed.floor),
       `${x(coldRatio)}${appFallback ? '*' : ''}`,
-      '≤ 1.20× skeleton',
+      '≤ 0.50× skeleton',
       appFallback ? 'n/a*' : verdict(coldRatio === undefined ? undefined : coldRatio <= BUDGET.coldRatio),
     ],
     [
@@ -380,6 +474,16 @@ function report(sizes, results, env) {
       '',
     ],
     ['Sign-in to home cards', ms(median(signIn)), '', '', '', 'report', signIn.length ? '' : 'skipped'],
+    ['  waiting for the service', ms(median(signInService)), '', '', '', 'report', ''],
+    [
+      '  in the app',
+      ms(median(signInApp)),
+      '',
+      '',
+      '',
+      '≤ 300 ms',
+      signInApp.length ? verdict(median(signInApp) <= BUDGET.signInApp) : 'skipped',
+    ],
     [
       'Route to content after the answer (slowest)',
       slowest[0] ? `${ms(slowest[0].judged)} ${slowest[0].name}` : '—',
@@ -391,13 +495,40 @@ function report(sizes, results, env) {
     ],
     ['JS heap after sign-in (after GC)', mib(median(heapA)), '', '', '', '', heapA.length ? '' : 'skipped'],
     [
-      'JS heap after every route, back home (× after sign-in)',
+      'JS heap after one tour of every route, back home',
       mib(median(heapB)),
       '',
       '',
-      heapRatio === undefined ? '' : x(heapRatio),
-      '≤ 1.50× after sign-in',
-      heapB.length ? verdict(heapRatio <= BUDGET.heapRatio) : 'skipped',
+      heapRatio === undefined ? '' : `${x(heapRatio)} after sign-in`,
+      'reference',
+      heapB.length ? '' : 'skipped',
+    ],
+    [
+      '  first tour: compiled code / screens’ JS fetched (uncompressed)',
+      '',
+      '',
+      '',
+      `${signedMib(firstTourCode)} / ${kib(firstTourJs)}`,
+      'report',
+      '',
+    ],
+    [
+      `JS heap after tour ${TOURS} (growth over tour 1)`,
+      mib(median(lastTour)),
+      '',
+      '',
+      signedMib(growth),
+      'report',
+      '',
+    ],
+    [
+      '  of which compiled code / the app’s objects',
+      '',
+      '',
+      '',
+      `${signedMib(codeGrowth)} / ${signedMib(objectGrowth)}`,
+      'objects ≤ +1 MiB',
+      objectGrowth === undefined ? 'skipped' : verdict(objectGrowth <= BUDGET.heapGrowth),
     ],
   ];
 
@@ -406,7 +537,7 @@ function report(sizes, results, env) {
   const out = [];
   out.push('');
   out.push(
-    `Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating`,
+    `Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating, ${TOURS} tours of the routes per run`,
   );
   out.push(
     `Cold start: app = ${TARGETS.app.cold.what}, skeleton = ${TARGETS.skeleton.cold.what}, floor = ${TARGETS.floor.cold.what}; entry chunks: app ${sizes.app?.files ?? '—'}, skeleton ${sizes.skeleton?.files ?? '—'}, floor ${sizes.floor?.files ?? '—'}`,
@@ -441,6 +572,13 @@ function report(sizes, results, env) {
     cold: coldMed,
     coldRatio,
     signIn: median(signIn),
+    signInService: median(signInService),
+    signInApp: median(signInApp),
+    heapTourGrowth: growth,
+    firstTourCode,
+    firstTourJs,
+    heapTourCodeGrowth: codeGrowth,
+    heapTourObjectGrowth: objectGrowth,
     routes,
     heapSignIn: median(heapA),
     heapAfterRoutes: median(heapB),
@@ -456,20 +594,24 @@ async function main() {
   const available = [];
   if (BUILD) {
     console.log('Building app, skeleton and floor…');
-    const built = await Promise.all(ORDER.map((n) => run('npx', TARGETS[n].build, path.join(OUT, `${n}-build.log`))));
+    const built = await Promise.all(
+      ORDER.map((n) =>
+        n === 'app' && APP_DIR ? true : run('npx', TARGETS[n].build, path.join(OUT, `${n}-build.log`)),
+      ),
+    );
     ORDER.forEach((n, i) => {
       if (built[i]) available.push(n);
       else note(`${n}: build failed, see bench/out/${n}-build.log`);
     });
   } else {
-    for (const n of ORDER) if (existsSync(path.join(OUT, n, 'index.html'))) available.push(n);
+    for (const n of ORDER) if (existsSync(path.join(dirOf(n), 'index.html'))) available.push(n);
   }
   if (!available.includes('skeleton')) note('without the skeleton there is nothing to set the app against');
 
   const sizes = {};
   for (const n of available) {
     try {
-      sizes[n] = entrySize(path.join(OUT, n));
+      sizes[n] = entrySize(dirOf(n));
     } catch (e) {
       note(`${n}: cannot read the build manifest (${e.message})`);
     }
@@ -501,7 +643,7 @@ async function main() {
 
   const servers = {};
   for (const n of available)
-    servers[n] = await serve(path.join(OUT, n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
+    servers[n] = await serve(dirOf(n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
   const browser = await chromium.launch({
     executablePath: systemChromium(),
     args: [

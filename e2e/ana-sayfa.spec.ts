@@ -121,7 +121,9 @@ test.describe('dashboard', () => {
     }
   });
 
-  test('with every home call failing the cards show their not-found content', async ({ page }) => {
+  test('with every home call failing each card shows the failure with its retry, not a not-found text', async ({
+    page,
+  }) => {
     await demoServis.kuralEkle(
       [
         'hava-durumu',
@@ -137,12 +139,25 @@ test.describe('dashboard', () => {
       })),
     );
     await oturumAc(page);
-    await expect(page.getByTestId('kart-bildirimler')).toContainText('Bildirim bulunamadı.');
-    await expect(page.getByTestId('kart-yemek')).toContainText('Yemek listesi bulunamadı.');
-    expect(await metin(page, 'vardiya-saat')).toBe('Vardiya\nBulunamadı');
+    for (const kart of ['kart-kidem', 'kart-vardiya', 'kart-puantaj-hata', 'kart-yemek', 'kart-bildirimler']) {
+      await expect(ev(page).getByTestId(kart).getByTestId('yukleme-hatasi-metni')).toHaveText(
+        'Sunucu şu anda yanıt veremiyor.',
+      );
+      await expect(ev(page).getByTestId(kart).getByTestId('tekrar-dene')).toBeVisible();
+    }
+    await expect(ev(page).getByText('Bildirim bulunamadı.')).toHaveCount(0);
+    await expect(ev(page).getByText('Yemek listesi bulunamadı.')).toHaveCount(0);
     expect(await metin(page, 'header-hava')).toBe('°C');
     await expect(page.getByTestId('kart-puantaj')).toHaveCount(0);
     await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/ana-sayfa-kart-hatalari.png' });
+
+    // With the service back, one card's retry fills that card and leaves the others as they are.
+    await demoServis.kurallariSil();
+    await ev(page).getByTestId('kart-bildirimler').getByTestId('tekrar-dene').click();
+    await expect(ev(page).getByTestId('kart-bildirimler').getByTestId('yukleme-hatasi')).toHaveCount(0);
+    await expect(ev(page).getByTestId('kart-bildirimler').locator('[data-testid^="bildirim-"]').first()).toBeVisible();
+    await expect(ev(page).getByTestId('kart-yemek').getByTestId('yukleme-hatasi')).toHaveCount(1);
   });
 });
 

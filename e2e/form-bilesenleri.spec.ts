@@ -145,6 +145,23 @@ test.describe('form components at a phone viewport', () => {
     await page.screenshot({ path: '/tmp/form-bilesenleri-dolu.png', fullPage: true });
   });
 
+  test('a range field reopened after a choice starts a new range with its first tap', async ({ page }) => {
+    await alan(page, 'tarih').locator('.mivo-girdi-kutusu').click();
+    await gunSec(page, 2024, 3, [9, 20]);
+    await expect(girdi(page, 'tarih')).toHaveValue('09.03.2024 - 20.03.2024');
+    for (const [ay, gunler, beklenen] of [
+      [11, [2, 4], '02.11.2024 - 04.11.2024'],
+      // Before the old start: still a new range, not the old one stretched back.
+      [1, [15, 10], '10.01.2024 - 15.01.2024'],
+      // One tap and "Tamam": a single day.
+      [1, [12], '12.01.2024 - 12.01.2024'],
+    ] as const) {
+      await alan(page, 'tarih').locator('.mivo-girdi-kutusu').click();
+      await gunSec(page, 2024, ay, [...gunler]);
+      await expect(girdi(page, 'tarih')).toHaveValue(beklenen);
+    }
+  });
+
   test('a busy button shows only its indicator and ignores presses', async ({ page }) => {
     const dugme = page.getByRole('button', { name: 'Meşgul' });
     await dugme.click();
@@ -166,6 +183,13 @@ test.describe('form components at a phone viewport', () => {
     await expect(toastlar.nth(1)).toContainText('Bilgi');
     const kutu = await toastlar.nth(0).boundingBox();
     expect(kutu && kutu.y < 100 && kutu.x + kutu.width > 370).toBe(true);
+
+    // A tap anywhere on a toast closes it at once (it would stay 4 s over what lies beneath).
+    await toastlar.nth(0).locator('.mivo-toast-aciklama').click();
+    await expect(toastlar).toHaveCount(1, { timeout: 1000 });
+    await expect(toastlar.nth(0)).toContainText('Bilgi');
+    await toastlar.nth(0).locator('.mivo-toast-baslik').click();
+    await expect(toastlar).toHaveCount(0, { timeout: 1000 });
   });
 
   test('a document opens in the PDF viewer, fitted to the width; a broken one ends in a toast', async ({ page }) => {

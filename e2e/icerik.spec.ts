@@ -76,12 +76,17 @@ test('announcements: unread filter, detail with pictures and documents, reload o
   expect(await demoServis.istekler('GET duyurular')).toHaveLength(1);
 });
 
-test('news: a detail whose call fails shows its not-found text', async ({ page }) => {
+test('news: a detail whose call fails shows the failure, and "Tekrar Dene" loads it', async ({ page }) => {
   await demoServis.kuralEkle({ operasyon: 'GET haberler/:id/goruntule', yanit: { tur: 'durumFalse', mesaj: 'Yok' } });
   await modulAc(page, '/haberler-route');
   await expect(kartlar(page)).toHaveCount(2);
   await kartlar(page).first().click();
-  await expect(hazir(page)).toHaveText('Haber bulunamadı.');
+  const ust = ustSayfa(page);
+  await expect(ust.getByTestId('yukleme-hatasi-metni')).toHaveText('Yok');
+  await expect(ust.getByText('Haber bulunamadı.')).toHaveCount(0);
+  await ust.getByTestId('tekrar-dene').click();
+  await expect(ust.getByTestId('yukleme-hatasi')).toHaveCount(0);
+  await expect(hazir(page)).not.toHaveText('Haber bulunamadı.');
 });
 
 test('instructions: type groups in code-unit order, approval only after the end of the text', async ({ page }) => {

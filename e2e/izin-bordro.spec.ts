@@ -123,6 +123,17 @@ test('leave requests: list, detail, and a new hourly request the list shows on r
   await expect(alan(form, 'basSaat').locator('input')).toHaveValue('09:05');
   await ekranGoruntusu(page, 'izin-talebi-olustur');
 
+  // A duration the request cannot carry exactly, or zero, is stopped under the field.
+  for (const sure of ['0', '99999999999999999999']) {
+    await yaz(form, 'izinSure', sure);
+    await form.getByRole('button', { name: 'Talep Oluştur' }).click();
+    await expect(alan(form, 'izinSure').locator('.mivo-hata-metni')).toHaveText(
+      'Süre 1 ile 999 arasında bir tam sayı olmalıdır.',
+    );
+  }
+  expect(await demoServis.istekler('POST izin-talepleri')).toHaveLength(0);
+  await yaz(form, 'izinSure', '2');
+
   await form.getByRole('button', { name: 'Talep Oluştur' }).click();
   await expect(toast(page, 'Talep oluşturuldu.')).toBeVisible();
   await expect(baslik(page)).toHaveText('İzin Talepleri');
@@ -360,13 +371,26 @@ test('payslips: a locked period hints, an open one shows its groups and is appro
   expect(onay?.sorgu).toBe('donem=202401');
   expect(await demoServis.istekler('GET bordro/detay')).toHaveLength(2);
 
-  // The list is not reloaded on return: the next period stays locked until it is opened again.
+  // The approval opened the next month: the list loads anew on return and February opens.
   await ustSayfa(page).locator('ion-back-button').click();
   await expect(baslik(page)).toHaveText('Bordro Listesi');
+  await expect.poll(async () => (await demoServis.istekler('GET bordro/liste')).length).toBe(2);
+  await expect(hazir(page).getByTestId('bordro-karti')).toHaveCount(6);
   await kartlar.first().click();
-  await expect(toast(page, 'Güncel bordroyu görebilmek').last()).toBeVisible();
-  expect(await aktifRota(page)).toBe('BordrolarimRoute');
-  expect(await demoServis.istekler('GET bordro/liste')).toHaveLength(1);
+  await expect(baslik(page)).toHaveText('Bordro Detay');
+  expect(await aktifRota(page)).toBe('BordrolarimDetayRoute');
+  expect(new URLSearchParams((await demoServis.istekler('GET bordro/detay')).at(-1)?.sorgu).get('donem')).toBe(
+    '202402',
+  );
+
+  // Viewing a payslip without approving it does not reload the list.
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(baslik(page)).toHaveText('Bordro Listesi');
+  await kartlar.nth(2).click();
+  await expect(baslik(page)).toHaveText('Bordro Detay');
+  await ustSayfa(page).locator('ion-back-button').click();
+  await expect(baslik(page)).toHaveText('Bordro Listesi');
+  expect(await demoServis.istekler('GET bordro/liste')).toHaveLength(2);
 });
 
 test('salary information: one carousel page per period, opening on the last, and the net chart', async ({ page }) => {
@@ -390,10 +414,10 @@ test('salary information: one carousel page per period, opening on the last, and
 
   const grafik = hazir(page).getByTestId('maas-grafik');
   await expect(hazir(page).getByText('Maaş Grafiği')).toBeVisible();
-  await expect(grafik.locator('.recharts-area')).toHaveCount(1);
-  await expect(grafik.locator('.recharts-legend-item-text')).toHaveText('Net');
+  await expect(grafik.locator('.mivo-grafik-alan')).toHaveCount(1);
+  await expect(grafik.locator('.mivo-grafik-lejant-metin')).toHaveText('Net');
   // Tick labels of both axes: the months in received order, the amounts in Turkish notation with "TL".
-  const etiketler = await grafik.locator('.recharts-cartesian-axis-tick-value').allTextContents();
+  const etiketler = await grafik.locator('.mivo-grafik-etiket').allTextContents();
   expect(etiketler.filter((e) => !e.endsWith('TL'))).toEqual(['Eylül', 'Ekim', 'Kasım', 'Aralık', 'Ocak', 'Şubat']);
   const tutarlar = etiketler.filter((e) => e.endsWith('TL'));
   expect(tutarlar.length).toBeGreaterThan(1);
@@ -471,7 +495,9 @@ test('advance request form: the service message shows when the create fails, the
   await expect(alan(form, 'talepAciklama').locator('textarea')).toHaveValue('Araba');
 });
 
-test('failed loads show the empty texts and the book its placeholders, without a toast', async ({ page }) => {
+test('failed loads show the failure with its message and "Tekrar Dene", never an empty text, without a toast', async ({
+  page,
+}) => {
   for (const operasyon of [
     'GET izin-talepleri',
     'GET izin-talepleri/yonetici',
@@ -485,35 +511,38 @@ test('failed loads show the empty texts and the book its placeholders, without a
   await modulAc(page, '/izin-talepleri');
   const ac = (yol: string) =>
     page.evaluate((y) => void (window.__e2e!.router as { pushPath(y: string): unknown }).pushPath(y), yol);
+  const hatali = async (metin?: string) => {
+    await expect(ustSayfa(page).getByTestId('yukleme-hatasi-metni').first()).toHaveText('Bakım');
+    await expect(ustSayfa(page).getByTestId('tekrar-dene').first()).toBeVisible();
+    if (metin) await expect(ustSayfa(page).getByText(metin)).toHaveCount(0);
+  };
 
-  await expect(hazir(page)).toHaveText('İzin talebi bulunamadı.');
+  await hatali('İzin talebi bulunamadı.');
   await ac('/izin-onay-red');
   await expect(baslik(page)).toHaveText('İzin Onay / Red');
   await expect(ustSayfa(page)).not.toHaveClass(/ion-page-invisible/);
-  await expect(hazir(page)).toHaveText('İzin talebi bulunamadı.');
+  await hatali('İzin talebi bulunamadı.');
   await ac('/bordrolarim');
   await expect(baslik(page)).toHaveText('Bordro Listesi');
-  await expect(hazir(page)).toHaveText('Bordro listesi bulunamadı.');
+  await hatali('Bordro listesi bulunamadı.');
   await ac('/avans-onay-red');
   await expect(baslik(page)).toHaveText('Avans Onay / Red');
-  await expect(hazir(page)).toHaveText('Avans talebi bulunamadı.');
+  await hatali('Avans talebi bulunamadı.');
 
   await ac('/yillik-izin-defteri');
   await expect(baslik(page)).toHaveText('Yıllık İzin Defteri');
-  const defter = hazir(page);
-  expect(await metni(defter.getByTestId('hakedilen-izin-gunu'))).toBe('- İş Günü');
-  expect(await metni(defter.getByTestId('kutucuk-Kalan').locator('.yid-kutucuk-deger'))).toBe(' Gün');
-  await expect(defter.getByText('Yıllık izin bulunamadı.')).toBeVisible();
-  await defter.getByTestId('kutucuk-Kullanılan').click();
-  await expect(defter.getByTestId('yillik-izin-karti')).toHaveCount(7);
+  await hatali('Yıllık izin bulunamadı.');
   await ekranGoruntusu(page, 'yillik-izin-hatali');
 
   await ac('/donemsel-maas-bilgileri');
   await expect(baslik(page)).toHaveText('Dönemsel Maaş Bilgileri');
-  const carousel = hazir(page).getByTestId('maas-carousel');
-  await expect(carousel.getByTestId('maas-ozet-karti')).toHaveCount(0);
-  expect((await carousel.boundingBox())?.height).toBe(140);
-  await expect(hazir(page).getByTestId('maas-grafik').locator('.recharts-area')).toHaveCount(1);
+  await hatali();
   await ekranGoruntusu(page, 'maas-bilgileri-hatali');
   await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
+
+  // With the service back, the retry shows the screen's records.
+  await demoServis.kurallariSil();
+  await ustSayfa(page).getByTestId('tekrar-dene').first().click();
+  await expect(ustSayfa(page).getByTestId('yukleme-hatasi')).toHaveCount(0);
+  await expect(hazir(page).getByTestId('maas-carousel').getByTestId('maas-ozet-karti').first()).toBeVisible();
 });

@@ -140,6 +140,8 @@ test('gate report: total above the days; another period hides the old total when
   await expect(bul(page, 'gks-kart').first()).toBeVisible();
   await expect(hazir(page).getByTestId('mivo-yukleniyor')).toHaveCount(0);
   await expect(bul(page, 'gks-toplam')).toHaveCount(0);
+  // The total's own failure stands in its place; the days stay.
+  await expect(bul(page, 'gks-toplam-hata').getByTestId('yukleme-hatasi-metni')).toHaveText('Yok');
 });
 
 test('personnel tracking: query, report, gate passes of a row', async ({ page }) => {
@@ -176,9 +178,12 @@ test('personnel tracking: query, report, gate passes of a row', async ({ page })
 
   const calisilan = kartlar.filter({ hasNot: page.getByTestId('personel-takip-not') }).first();
   const tarih = (await calisilan.locator('.md-personel-takip-tarih').textContent()) ?? '';
+  const ad = (await calisilan.locator('.md-personel-takip-ad').textContent()) ?? '';
   await calisilan.click();
   await expect(ust.getByRole('tab', { name: 'Kapı' })).toHaveAttribute('aria-selected', 'true');
   await expect(ust.getByTestId('kapi-gecis').first()).toBeVisible();
+  // The tab says whose passes it lists.
+  await expect(ust.getByTestId('kapi-sahibi')).toHaveText(ad + tarih);
   const [g, a, y] = tarih.split('.');
   const [kapi] = await sorgular('GET personel-takip/kapi-gecis');
   expect(new URLSearchParams(kapi).get('tarih')).toBe(`${y}-${a}-${g}T00:00:00.000`);
@@ -192,11 +197,12 @@ test('personnel tracking: query, report, gate passes of a row', async ({ page })
   await expect(ust.getByRole('tab', { name: 'Sorgu' })).toHaveAttribute('aria-selected', 'true');
   await expect(ust.locator('[data-alan="tip"] ion-select')).toHaveJSProperty('value', 'Günlük');
 
-  // A failed report still moves to "Rapor", shows its empty text and hides the "Kapı" label.
+  // A failed report still moves to "Rapor", shows its failure (not the empty text) and hides the "Kapı" label.
   await demoServis.kuralEkle({ operasyon: 'GET personel-takip/gunluk', yanit: { tur: 'durumFalse', mesaj: 'Yok' } });
   await ust.getByRole('button', { name: 'Raporla' }).click();
   await expect(ust.getByRole('tab', { name: 'Rapor' })).toHaveAttribute('aria-selected', 'true');
-  await expect(ust.getByText('Veri bulunamadı', { exact: true })).toBeVisible();
+  await expect(ust.getByTestId('yukleme-hatasi-metni')).toHaveText('Yok');
+  await expect(ust.getByText('Veri bulunamadı', { exact: true })).toHaveCount(0);
   await expect(ust.getByTestId('sekme-2')).toHaveText('');
   await expect(page.locator('.mivo-toast-katmani *')).toHaveCount(0);
 });
@@ -208,7 +214,7 @@ test('shifts, productivity and assigned items', async ({ page }) => {
   await git(page, '/verimlilik');
   await expect(bul(page, 'verimlilik-genel')).toContainText('Genel Verimlilik');
   await expect(bul(page, 'verimlilik-kisim')).toContainText(' Verimliliği');
-  await expect(bul(page, 'verimlilik-genel').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(bul(page, 'verimlilik-genel').locator('.mivo-grafik-sutun').first()).toBeVisible();
   await expect(bul(page, 'verimlilik-genel').getByText('100,00%')).toBeVisible();
   await foto(page, 'verimlilik');
 
@@ -319,8 +325,10 @@ test('meal list: the days of the service, dishes of the selected day', async ({ 
   await foto(page, 'yemek');
 });
 
-test("failed loads show each screen's empty text and ask nothing more", async ({ page }) => {
-  // [menu path, failing operation, what the screen shows, operation that must not be asked]
+test('failed loads show the failure with its message and retry instead of an empty text, and ask nothing more', async ({
+  page,
+}) => {
+  // [menu path, failing operation, the empty text it must not show, operation that must not be asked]
   const durumlar: [string, string, string | null, string?][] = [
     ['/maas-bilgileri', 'GET puantaj/donem/aylik', 'Puantaj bulunamadı.', 'GET puantaj/aylik'],
     ['/giris-cikis-hareketleri-gunluk', 'GET puantaj/gunluk', 'Puantaj bulunamadı.'],
@@ -329,7 +337,7 @@ test("failed loads show each screen's empty text and ask nothing more", async ({
     ['/servis', 'GET servis/durak/gelis', 'Servis bilgisi bulunamadı.'],
     ['/yemek-listesi-route', 'GET yemek-listesi', 'Yemek listesi bulunamadı.'],
     ['/zimmet', 'GET personel/zimmet', 'Zimmet bulunamadı.'],
-    // The summary shows nothing at all below its title.
+    // The summary has no empty text of its own.
     ['/bordro-ozet', 'GET puantaj/ozet', null],
   ];
   await modulAc(page, '/verimlilik');
@@ -339,22 +347,26 @@ test("failed loads show each screen's empty text and ask nothing more", async ({
     await demoServis.kuralEkle({ operasyon, yanit: { tur: 'durumFalse', mesaj: 'Bakım' } });
     await git(page, yol);
     await expect.poll(() => demoServis.istekler(operasyon).then((l) => l.length)).toBe(1);
-    await expect(hazir(page)).toBeVisible();
-    await expect(hazir(page).getByTestId('mivo-yukleniyor')).toHaveCount(0);
-    if (metin) await expect(hazir(page)).toHaveText(new RegExp(`${metin.replace('.', '\\.')}$`));
-    else await expect(hazir(page)).toHaveText('');
+    const ust = ustSayfa(page);
+    await expect(ust.getByTestId('yukleme-hatasi-metni').first()).toHaveText('Bakım');
+    await expect(ust.getByTestId('tekrar-dene').first()).toBeVisible();
+    await expect(ust.getByTestId('mivo-yukleniyor')).toHaveCount(0);
+    if (metin) await expect(ust.getByText(metin)).toHaveCount(0);
     if (sorulmayan) expect(await demoServis.istekler(sorulmayan)).toEqual([]);
     // No toast for a failed load.
     await expect(page.locator('.mivo-toast-katmani *')).toHaveCount(0);
-    await foto(page, `bos${yol.replaceAll('/', '-')}`);
+    await foto(page, `hata${yol.replaceAll('/', '-')}`);
   }
 });
 
 test('productivity without section figures: the general chart takes the whole height', async ({ page }) => {
-  await demoServis.kuralEkle({ operasyon: 'GET verimlilik/kisim', yanit: { tur: 'durumFalse' } });
+  await demoServis.kuralEkle({
+    operasyon: 'GET verimlilik/kisim',
+    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
+  });
   await modulAc(page, '/verimlilik');
   const genel = bul(page, 'verimlilik-genel');
-  await expect(genel.locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(genel.locator('.mivo-grafik-sutun').first()).toBeVisible();
   await expect(bul(page, 'verimlilik-kisim')).toHaveCount(0);
   const yukseklik = (await genel.boundingBox())?.height ?? 0;
   expect(yukseklik).toBeGreaterThan(844 * 0.7);

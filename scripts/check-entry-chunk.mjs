@@ -1,11 +1,20 @@
 // Fails when the code loaded before the first screen (the entry chunk and everything it imports
 // statically) carries a heavy library that belongs behind a lazy import: the PDF viewer, the map,
-// charts, confetti, carousels, video embeds. Run after the production build.
+// charts, confetti, carousels, video embeds, and also the UI kit and the router, which load while
+// the splash shows. Fails too when that code, gzipped, is over the first-paint budget. Run after the
+// production build.
 //
 //   node scripts/check-entry-chunk.mjs [dist]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * Gzipped JS the splash may wait for: an empty React page is about 60 KiB, and the first paint may
+ * carry at most 60 KiB more than that; the splash needs no React at all, so the entry alone gets 60.
+ */
+export const FIRST_PAINT_BUDGET = 60 * 1024;
 
 /**
  * What must stay out of the entry. `src` matches the manifest key or source of a chunk; `text`
@@ -38,6 +47,16 @@ export const HEAVY = [
     name: 'carousel (swiper / embla-carousel)',
     src: /(^|\/)node_modules\/(swiper|embla-carousel[^/]*)\//,
     text: ['data-swiper-slide-index', 'slideFocusStart'],
+  },
+  {
+    name: 'UI kit (@ionic/react / @ionic/core)',
+    src: /(^|\/)node_modules\/(@ionic\/[^/]+|@stencil\/core|ionicons)\//,
+    text: ['ionViewWillEnter'],
+  },
+  {
+    name: 'router (react-router / @ionic/react-router)',
+    src: /(^|\/)node_modules\/(react-router|react-router-dom|@remix-run\/router)\//,
+    text: ['UseNavigateStable'],
   },
   {
     name: 'video embed',
@@ -91,6 +110,14 @@ export function findHeavy(manifest, readChunk) {
   return found;
 }
 
+/** Gzipped bytes of the JS in the entry closure; `readChunk(file)` gives a chunk's bytes. */
+export function entryGzipBytes(manifest, readChunk) {
+  return entryClosure(manifest)
+    .map((k) => manifest[k].file)
+    .filter((f) => /\.m?js$/.test(f))
+    .reduce((n, f) => n + gzipSync(readChunk(f), { level: 9 }).length, 0);
+}
+
 function main(dist) {
   const manifestPath = path.join(dist, '.vite', 'manifest.json');
   let manifest;
@@ -106,13 +133,25 @@ function main(dist) {
     return 1;
   }
   const found = findHeavy(manifest, (file) => readFileSync(path.join(dist, file), 'utf8'));
+  const bytes = entryGzipBytes(manifest, (file) => readFileSync(path.join(dist, file)));
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  let failed = false;
   if (found.length > 0) {
     console.error('check-entry-chunk: the entry chunk or its static imports carry code that must load lazily:');
     for (const f of found) console.error(`  - ${f.rule}: ${f.file} (${f.by})`);
-    console.error('Load it with import() from the screen that needs it.');
-    return 1;
+    console.error('Load it with import() from the screen that needs it, or after the splash is painted.');
+    failed = true;
   }
-  console.log(`check-entry-chunk: entry clean (${keys.map((k) => manifest[k].file).join(', ')})`);
+  if (bytes > FIRST_PAINT_BUDGET) {
+    console.error(
+      `check-entry-chunk: the code before the first paint is ${kib(bytes)} gzipped, over its budget of ${kib(FIRST_PAINT_BUDGET)}.`,
+    );
+    failed = true;
+  }
+  if (failed) return 1;
+  console.log(
+    `check-entry-chunk: entry clean, ${kib(bytes)} gzipped of ${kib(FIRST_PAINT_BUDGET)} (${keys.map((k) => manifest[k].file).join(', ')})`,
+  );
   return 0;
 }
 

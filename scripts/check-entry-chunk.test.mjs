@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { entryClosure, findHeavy } from './check-entry-chunk.mjs';
+import { entryClosure, entryGzipBytes, findHeavy, FIRST_PAINT_BUDGET } from './check-entry-chunk.mjs';
+import { randomBytes } from 'node:crypto';
 
 const manifest = {
   'index.html': {
@@ -52,4 +53,37 @@ test('an iframe made in code fails as a video embed; tag lists inside the render
     found.map((f) => f.rule),
     ['video embed'],
   );
+});
+
+test('the UI kit and the router fail in the entry, by module or by text; behind import() they pass', () => {
+  const m = structuredClone(manifest);
+  m['_shared.js'].imports.push('node_modules/@ionic/react/dist/index.js');
+  m['node_modules/@ionic/react/dist/index.js'] = {
+    file: 'assets/ionic.js',
+    src: 'node_modules/@ionic/react/dist/index.js',
+  };
+  const bundled = { ...clean, 'assets/index.js': 'e.UseNavigateStable=`useNavigate`' };
+  assert.deepEqual(
+    findHeavy(m, read(bundled))
+      .map((f) => [f.rule, f.file])
+      .sort(),
+    [
+      ['UI kit (@ionic/react / @ionic/core)', 'assets/ionic.js'],
+      ['router (react-router / @ionic/react-router)', 'assets/index.js'],
+    ],
+  );
+  const lazy = { ...clean, 'assets/lazy.js': 'ionViewWillEnter;UseNavigateStable' };
+  assert.deepEqual(findHeavy(manifest, read(lazy)), []);
+});
+
+test('the first-paint size counts the gzipped JS of the entry closure only', () => {
+  const m = structuredClone(manifest);
+  m['index.html'].css = ['assets/index.css'];
+  // Random bytes do not compress: their gzipped size is about their own.
+  const big = randomBytes(FIRST_PAINT_BUDGET);
+  const files = { 'assets/index.js': Buffer.from('x'), 'assets/shared.js': big, 'assets/leaflet-src.js': big };
+  const bytes = entryGzipBytes(m, (f) => files[f]);
+  assert.ok(bytes > FIRST_PAINT_BUDGET && bytes < FIRST_PAINT_BUDGET + 200, `${bytes}`);
+  files['assets/shared.js'] = Buffer.from('export const a=1');
+  assert.ok(entryGzipBytes(m, (f) => files[f]) < 100);
 });

@@ -2,7 +2,7 @@
 // Each step looks for its screen first and, when the screen is not built yet, reports a skip
 // instead of failing, so the benchmark runs against whatever part of the app exists.
 
-const SEL = {
+export const SEL = {
   tcNo: 'giris-tcNo',
   sifre: 'giris-sifre',
   buton: '[data-testid="giris-buton"]',
@@ -26,7 +26,7 @@ function shown(page, selector, timeout) {
   ]);
 }
 
-function animationsDone(page) {
+export function animationsDone(page) {
   return inPage(page, () => window.__bench.waitFor(() => !window.__bench.animating(), { timeout: 5000, settle: 50 }));
 }
 
@@ -45,6 +45,30 @@ export async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * Bytes of compiled code in the heap (V8's bytecode and machine code, which grow as hot functions
+ * are optimised), from a heap snapshot taken at full speed.
+ */
+export async function heapCode(cdp) {
+  const chunks = [];
+  const take = (c) => chunks.push(c.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  const [t, size, n] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += n) if (snap.nodes[i + t] === code) bytes += snap.nodes[i + size];
+  return bytes;
 }
 
 async function fill(page, testid, value) {
@@ -66,7 +90,10 @@ export async function signIn(page, creds) {
   }
   await fill(page, SEL.tcNo, creds.tcNo);
   await fill(page, SEL.sifre, creds.sifre);
-  await inPage(page, () => window.__bench.armClick());
+  await inPage(page, () => {
+    window.__bench.armClick();
+    window.__bench.busyAtClick = window.__bench.busyNow();
+  });
   await page.locator(SEL.buton).first().click({ timeout: 5000 });
   const ready = await homeReady(page, 20000);
   if (!ready) {
@@ -75,7 +102,10 @@ export async function signIn(page, creds) {
     return { skip: `home (${SEL.anaSayfa}) did not load after sign-in${message ? `: "${message}"` : ''}` };
   }
   const clickAt = await inPage(page, () => window.__bench.clickAt);
-  return { ms: ready.t - clickAt, how: ready.how };
+  // The service's share: the time with a request in flight between the tap and the loaded home.
+  const service = await inPage(page, () => window.__bench.busyNow() - window.__bench.busyAtClick);
+  const ms = ready.t - clickAt;
+  return { ms, service: Math.min(service, ms), app: Math.max(0, ms - service), how: ready.how };
 }
 
 /** Waits until nothing is loading for a while, so the heap is measured at rest. */
@@ -88,14 +118,14 @@ export function quiet(page) {
   );
 }
 
-async function openMenu(page) {
+export async function openMenu(page) {
   if (await inPage(page, (s) => !!window.__bench.first(s), SEL.karo)) return true;
   await page.locator(SEL.menuSekmesi).first().click({ timeout: 5000 });
   return !!(await shown(page, SEL.karo, 10000));
 }
 
 /** Goes back from a module screen: its back button, else the browser's history. */
-async function back(page) {
+export async function back(page) {
   const pressed = await inPage(page, () => {
     const b = window.__bench;
     document.querySelectorAll('[data-bench-back]').forEach((e) => e.removeAttribute('data-bench-back'));
@@ -117,13 +147,13 @@ async function back(page) {
 }
 
 /** Presses a tile and waits for the new page's content; a route entry, or a problem text. */
-async function openTile(page, id, name) {
+export async function openTile(page, id, name, selector = `[data-testid="${id}"]`) {
   await inPage(page, () => {
     window.__bench.seen = new WeakSet(document.querySelectorAll('.ion-page'));
     window.__bench.armClick();
   });
   try {
-    await page.locator(`[data-testid="${id}"]:visible`).first().click({ timeout: 5000 });
+    await page.locator(`${selector}:visible`).first().click({ timeout: 5000 });
   } catch {
     return { problem: 'tile could not be pressed' };
   }
@@ -155,7 +185,7 @@ async function openTile(page, id, name) {
 }
 
 /** The tiles of a selector on the visible page on top: test id and label. */
-const tilesOf = (page, selector) =>
+export const tilesOf = (page, selector) =>
   inPage(
     page,
     (s) => {
@@ -179,20 +209,56 @@ const tilesOf = (page, selector) =>
     selector,
   );
 
+/** List entries that open a detail page: one per module (leave, advance, suggestion, content). */
+const DETAIL = ['izin-talep-karti', 'avans-talep-karti', 'oneri-kart', 'liste-karti']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+/** Opens the first detail entry of the list page on top, if it has one, and comes back. */
+async function openDetail(page, name) {
+  const marked = await inPage(
+    page,
+    (s) => {
+      const b = window.__bench;
+      document.querySelectorAll('[data-bench-detay]').forEach((e) => e.removeAttribute('data-bench-detay'));
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((p) => b.visible(p));
+      const card = pages.length ? b.first(s, pages[pages.length - 1]) : undefined;
+      if (!card) return false;
+      card.setAttribute('data-bench-detay', '');
+      return true;
+    },
+    DETAIL,
+  );
+  if (!marked) return undefined;
+  const r = await openTile(page, undefined, `${name} › detay`, '[data-bench-detay]');
+  await animationsDone(page);
+  if (r.route) await back(page);
+  await animationsDone(page);
+  return r;
+}
+
 /**
- * Opens every menu tile once, and every tile of a sub-menu it opens. For each: from the click until
- * the new page shows its content, and from the last answer of the service (when the page asked for
- * one) until then.
+ * Opens every menu tile once, and every tile of a sub-menu it opens, and (with `details`) the first
+ * entry of each list that opens a detail page. For each: from the click until the new page shows
+ * its content, and from the last answer of the service (when the page asked for one) until then.
+ * `only(name)` picks the routes to open and time; a menu tile it leaves out is opened all the same
+ * when `menus` (labels of the tiles with a sub-menu) names it.
  */
-export async function visitRoutes(page, skip = new Set()) {
+export async function visitRoutes(page, skip = new Set(), { details = false, only, menus } = {}) {
   if ((await page.locator(SEL.menuSekmesi).count()) === 0) return { skip: `menu tab not found (${SEL.menuSekmesi})` };
   if (!(await openMenu(page))) return { skip: `menu tiles not found (${SEL.karo})` };
   const tiles = await tilesOf(page, SEL.karo);
   const routes = [];
   const problems = [];
+  const withSubMenu = new Set();
+  const record = (r) => {
+    if (!only || only(r.name)) routes.push(r);
+  };
   let previous;
   for (const { id, label } of tiles) {
     if (skip.has(label)) continue;
+    // A tile already timed elsewhere is opened only for the sub-menu it is known to have.
+    if (only && !only(label) && menus && !menus.has(label)) continue;
     await animationsDone(page);
     if (!(await openMenu(page))) {
       problems.push({
@@ -206,18 +272,29 @@ export async function visitRoutes(page, skip = new Set()) {
     if (r.problem) {
       problems.push({ name: label, problem: r.problem });
       if (r.problem.startsWith('tile')) continue;
-    } else routes.push(r.route);
+    } else record(r.route);
     await animationsDone(page);
     const subTiles = r.route ? await tilesOf(page, SEL.altKaro) : [];
+    if (subTiles.length) withSubMenu.add(label);
+    else if (r.route && details && !skip.has(`${label} › detay`) && (!only || only(`${label} › detay`))) {
+      const d = await openDetail(page, label);
+      if (d?.problem) problems.push({ name: `${label} › detay`, problem: d.problem });
+      else if (d?.route) record(d.route);
+    }
     for (const sub of subTiles) {
       const subName = `${label} › ${sub.label}`;
-      if (skip.has(subName)) continue;
+      if (skip.has(subName) || (only && !only(subName))) continue;
       const rs = await openTile(page, sub.id, subName);
       if (rs.problem) {
         problems.push({ name: subName, problem: rs.problem });
         if (rs.problem.startsWith('tile')) continue;
-      } else routes.push(rs.route);
+      } else record(rs.route);
       await animationsDone(page);
+      if (rs.route && details && !skip.has(`${subName} › detay`)) {
+        const d = await openDetail(page, subName);
+        if (d?.problem) problems.push({ name: `${subName} › detay`, problem: d.problem });
+        else if (d?.route) record(d.route);
+      }
       await back(page);
       if (!(await shown(page, SEL.altKaro, 10000))) break;
       await animationsDone(page);
@@ -225,7 +302,7 @@ export async function visitRoutes(page, skip = new Set()) {
     await back(page);
     if (!(await shown(page, SEL.karo, 10000))) await openMenu(page).catch(() => false);
   }
-  return { routes, problems };
+  return { routes, problems, withSubMenu };
 }
 
 /** Back to the home tab after the tour, for the second heap reading. */

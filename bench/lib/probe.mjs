@@ -8,10 +8,21 @@ export function probe(cold) {
 
   // The remote log posts in the background; it is no answer a screen waits for.
   const counts = (url) => !/\/Log(\?|$)/i.test(String(url));
-  const settled = () => {
-    b.inflight--;
-    b.lastAnswer = performance.now();
+  // Time with at least one request in flight, summed: how long the app waited for the service.
+  b.busy = 0;
+  let busySince;
+  const started = () => {
+    if (b.inflight++ === 0) busySince = performance.now();
   };
+  const settled = () => {
+    b.lastAnswer = performance.now();
+    if (--b.inflight === 0 && busySince !== undefined) {
+      b.busy += b.lastAnswer - busySince;
+      busySince = undefined;
+    }
+  };
+  /** Service time so far, counting a request still in flight up to now. */
+  b.busyNow = () => b.busy + (busySince === undefined ? 0 : performance.now() - busySince);
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     this.__benchUrl = url;
@@ -20,7 +31,7 @@ export function probe(cold) {
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     if (counts(this.__benchUrl)) {
-      b.inflight++;
+      started();
       this.addEventListener('loadend', settled, { once: true });
     }
     return send.apply(this, args);
@@ -30,7 +41,7 @@ export function probe(cold) {
     const url = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
     const answer = fetch.call(this, input, init);
     if (counts(url)) {
-      b.inflight++;
+      started();
       answer.then(settled, settled);
     }
     return answer;

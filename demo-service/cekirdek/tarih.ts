@@ -108,7 +108,3 @@ export function tarihOku(metin: string): OkunanTarih | null {
   if (ay < 1 || ay > 12 || gun < 1 || gun > ayinGunSayisi(yil, ay) || saat > 23 || dakika > 59) return null;
   return { yil, ay, gun, saat, dakika };
 }
-
-export function ayinSonGunu(yil: number, ay: number): Gun {
-  return { yil, ay, gun: ayinGunSayisi(yil, ay) };
-}

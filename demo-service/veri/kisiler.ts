@@ -202,5 +202,3 @@ export function demoKullanicilari(adres: string): DemoKullanici[] {
     return kullanici;
   });
 }
-
-export const KULLANICI_AVATARLARI = TANIMLAR.filter((t) => t.avatar !== '').map((t) => t.avatar);

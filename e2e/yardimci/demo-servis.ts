@@ -6,6 +6,7 @@ export const DEMO_ADRESI = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8787
 export const DEMO_CALISAN = { tcNo: '28461593008', sifre: 'Demo1234' };
 export const DEMO_YONETICI = { tcNo: '39572048110', sifre: 'Demo1234' };
 export const DEMO_DOGRULAMA = { tcNo: '46103825706', sifre: 'Demo1234', kod: '123456' };
+/** @public The first-login account (temporary password), for the sign-in's browser tests. */
 export const DEMO_ILK_GIRIS = { tcNo: '52739401696', sifre: 'Gecici123' };
 
 export interface KayitliIstek {

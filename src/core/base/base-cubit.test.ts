@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { BaseCubit } from './base-cubit';
+import { describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
+import { BaseCubit, YUKLEME_HATASI_METNI } from './base-cubit';
 import { DurumKaydi } from './durum-kaydi';
 import { esitMi } from './esit-mi';
 
@@ -128,5 +129,78 @@ describe('copyWith', () => {
     const tarih = new Date(2024, 2, 5);
     const s = new OrnekState(false, [], tarih).copyWith(degisiklik);
     expect(s.secili).toBe(tarih);
+  });
+});
+
+describe('load tracking', () => {
+  class IkiYuklemeli extends BaseCubit<number> {
+    cagrilar: string[] = [];
+    constructor(
+      readonly a: () => Promise<MivoResponse<number>>,
+      readonly b: () => Promise<MivoResponse<number>>,
+    ) {
+      super(0);
+    }
+    override async init() {
+      this.cagrilar.push('init');
+      await this.yuklemeCagir('a', this.a);
+      await this.yuklemeCagir('b', this.b);
+    }
+  }
+  const bitir = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a failure stays until the same load succeeds, whatever the others answer; one retry runs the first loads once', async () => {
+    const a = vi.fn(async () => MivoResponse.hatali<number>('A olmadı'));
+    const b = vi.fn(async () => MivoResponse.hatali<number>('B olmadı'));
+    const c = new IkiYuklemeli(a, b);
+    await c.baslat();
+    expect(c.yuklemeGorunumu()).toEqual({ bekleniyor: false, hata: 'A olmadı' });
+    expect(c.yuklemeGorunumu('b')).toEqual({ bekleniyor: false, hata: 'B olmadı' });
+    a.mockResolvedValue(MivoResponse.basarili(1));
+    b.mockResolvedValue(MivoResponse.basarili(2));
+    c.tekrarDene();
+    await bitir();
+    expect(c.cagrilar).toEqual(['init', 'init']);
+    expect(c.yuklemeGorunumu()).toEqual({ bekleniyor: false });
+
+    b.mockResolvedValue(MivoResponse.hatali(' '));
+    await c.init();
+    expect(c.yuklemeGorunumu('a')).toEqual({ bekleniyor: false });
+    expect(c.yuklemeGorunumu()).toEqual({ bekleniyor: false, hata: YUKLEME_HATASI_METNI });
+  });
+
+  it('waits while the first loads run: a load not started yet is waited for too, and nothing after they ended', async () => {
+    let coz!: (r: MivoResponse<number>) => void;
+    const c = new IkiYuklemeli(
+      () => new Promise((r) => (coz = r)),
+      async () => MivoResponse.basarili(2),
+    );
+    expect(c.yuklemeGorunumu('b')).toEqual({ bekleniyor: false });
+    const acilis = c.baslat();
+    expect(c.yuklemeGorunumu()).toEqual({ bekleniyor: true });
+    expect(c.yuklemeGorunumu('b')).toEqual({ bekleniyor: true });
+    coz(MivoResponse.basarili(1));
+    await acilis;
+    expect(c.yuklemeGorunumu()).toEqual({ bekleniyor: false });
+    expect(c.yuklemeGorunumu('b')).toEqual({ bekleniyor: false });
+  });
+
+  it('a retry given with the load runs that load only; listeners hear each change; none after close', async () => {
+    const c = new IkiYuklemeli(
+      async () => MivoResponse.basarili(1),
+      async () => MivoResponse.basarili(2),
+    );
+    const tekrar = vi.fn(async () => {});
+    await c.yuklemeCagir('donem', async () => MivoResponse.hatali<number>('x'), tekrar);
+    const dinleyici = vi.fn();
+    c.yuklemeDinle(dinleyici);
+    c.tekrarDene();
+    expect(tekrar).toHaveBeenCalledTimes(1);
+    expect(c.cagrilar).toEqual([]);
+    await c.yuklemeCagir('donem', async () => MivoResponse.basarili(3));
+    expect(dinleyici).toHaveBeenCalledTimes(2);
+    c.close();
+    await c.yuklemeCagir('donem', async () => MivoResponse.hatali<number>('y'));
+    expect(dinleyici).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,28 @@
+import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
 import { esitMi } from './esit-mi';
 
 export type DurumDinleyicisi<S> = (durum: S) => void;
+
+/** Shown when a failed load brought no message of its own. */
+export const YUKLEME_HATASI_METNI = 'Bilgiler yüklenemedi.';
+
+/** What the page shows of its loads: the placeholder while one runs, the failure when one failed. */
+export interface YuklemeGorunumu {
+  /** A load is running, or the first loads have not all ended yet. */
+  readonly bekleniyor: boolean;
+  /** The text of a load whose latest attempt failed. */
+  readonly hata?: string;
+}
+
+/** Which load a call belongs to: a use case (or any object) or a name. */
+export type YuklemeAnahtari = object | string;
+
+interface YuklemeKaydi {
+  suruyor: number;
+  bitti: boolean;
+  hata?: string;
+  tekrar: () => unknown;
+}
 
 /**
  * Base of every state holder. Holds the current state and hands each new one to its listeners.
@@ -12,6 +34,13 @@ export class BaseCubit<S> {
   private yayinlandi = false;
   private kapali = false;
   private readonly dinleyiciler = new Set<DurumDinleyicisi<S>>();
+  private readonly yuklemeler = new Map<YuklemeAnahtari, YuklemeKaydi>();
+  private readonly yuklemeDinleyicileri = new Set<() => void>();
+  private ilkYuklemeSuruyor = false;
+  private yuklemeSurumu = 0;
+  private readonly gorunumler = new Map<YuklemeAnahtari | undefined, [number, YuklemeGorunumu]>();
+  /** The default "Tekrar Dene": the screen's first loads again. */
+  private readonly ilkYuklemeyiTekrarla = () => this.yenidenYukle();
 
   constructor(ilkDurum: S) {
     this.durum = ilkDurum;
@@ -49,8 +78,101 @@ export class BaseCubit<S> {
     return Promise.resolve();
   }
 
+  /**
+   * What "Tekrar Dene" runs after a failed load that named nothing else: the first loads again. A
+   * screen whose `init()` runs only once gives its first loads here.
+   */
+  yenidenYukle(): Promise<void> {
+    return this.init();
+  }
+
+  /** `init()`, with the page told that its first loads are still to end. Used by `useCubit`. */
+  async baslat(calistir: () => Promise<void> = () => this.init()): Promise<void> {
+    this.ilkYuklemeSuruyor = true;
+    this.yuklemeDegisti();
+    try {
+      await calistir();
+    } finally {
+      this.ilkYuklemeSuruyor = false;
+      this.yuklemeDegisti();
+    }
+  }
+
+  /**
+   * One load call: the page shows its placeholder while it runs and, when its answer failed, the
+   * failure with the answer's message and "Tekrar Dene", until a later call of the same load
+   * succeeds. `anahtar` tells the loads of a screen apart (usually the use case); `tekrar` is what
+   * "Tekrar Dene" runs, the screen's first loads unless given.
+   */
+  async yuklemeCagir<T>(
+    anahtar: YuklemeAnahtari,
+    cagri: () => Promise<MivoResponse<T>>,
+    tekrar: () => unknown = this.ilkYuklemeyiTekrarla,
+  ): Promise<MivoResponse<T>> {
+    const kayit = this.yuklemeler.get(anahtar) ?? { suruyor: 0, bitti: false, tekrar };
+    kayit.suruyor += 1;
+    kayit.tekrar = tekrar;
+    this.yuklemeler.set(anahtar, kayit);
+    this.yuklemeDegisti();
+    try {
+      const cevap = await cagri();
+      if (cevap.status === ResponseStatus.basarili) delete kayit.hata;
+      else kayit.hata = cevap.mesaj?.trim() || YUKLEME_HATASI_METNI;
+      return cevap;
+    } finally {
+      kayit.suruyor -= 1;
+      kayit.bitti = true;
+      this.yuklemeDegisti();
+    }
+  }
+
+  /** Of one load, or of all the screen's loads when no key is given. Stable until something changes. */
+  yuklemeGorunumu(anahtar?: YuklemeAnahtari): YuklemeGorunumu {
+    const onbellek = this.gorunumler.get(anahtar);
+    if (onbellek && onbellek[0] === this.yuklemeSurumu) return onbellek[1];
+    let gorunum: YuklemeGorunumu;
+    if (anahtar === undefined) {
+      const kayitlar = [...this.yuklemeler.values()];
+      const hata = kayitlar.find((k) => k.hata !== undefined)?.hata;
+      const bekleniyor = this.ilkYuklemeSuruyor || kayitlar.some((k) => k.suruyor > 0);
+      gorunum = hata === undefined ? { bekleniyor } : { bekleniyor, hata };
+    } else {
+      const k = this.yuklemeler.get(anahtar);
+      const bekleniyor = k ? k.suruyor > 0 || (!k.bitti && this.ilkYuklemeSuruyor) : this.ilkYuklemeSuruyor;
+      gorunum = k?.hata === undefined ? { bekleniyor } : { bekleniyor, hata: k.hata };
+    }
+    this.gorunumler.set(anahtar, [this.yuklemeSurumu, gorunum]);
+    return gorunum;
+  }
+
+  /** "Tekrar Dene": runs each failed load again (the first loads once, however many of them failed). */
+  tekrarDene(anahtar?: YuklemeAnahtari): void {
+    const calistir = new Set<() => unknown>();
+    for (const [a, k] of this.yuklemeler) {
+      if (k.hata === undefined || (anahtar !== undefined && a !== anahtar)) continue;
+      calistir.add(k.tekrar);
+    }
+    for (const f of calistir) {
+      const sonuc = f === this.ilkYuklemeyiTekrarla ? this.baslat(() => this.yenidenYukle()) : f();
+      Promise.resolve(sonuc).catch((hata: unknown) => console.error(hata));
+    }
+  }
+
+  /** Subscribes to changes of the loads' view; returns the unsubscribe. */
+  yuklemeDinle(dinleyici: () => void): () => void {
+    this.yuklemeDinleyicileri.add(dinleyici);
+    return () => this.yuklemeDinleyicileri.delete(dinleyici);
+  }
+
+  private yuklemeDegisti(): void {
+    if (this.kapali) return;
+    this.yuklemeSurumu += 1;
+    for (const d of [...this.yuklemeDinleyicileri]) d();
+  }
+
   close(): void {
     this.kapali = true;
     this.dinleyiciler.clear();
+    this.yuklemeDinleyicileri.clear();
   }
 }

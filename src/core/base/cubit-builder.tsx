@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { BaseCubit } from './base-cubit';
 
 /** Decides from the previous and the new state whether the page content is drawn again. */
@@ -25,21 +25,21 @@ export function useCubitDurumu<S>(cubit: BaseCubit<S> | undefined, kural?: Yenid
   // A new holder is drawn from its state of that moment; afterwards only the rule redraws.
   if (cubit && cizilen?.cubit !== cubit) setCizilen({ cubit, durum: cubit.state });
   const gorunen = cubit && cizilen?.cubit === cubit ? cizilen.durum : cubit?.state;
+  // Read when a holder subscribes: the state it was first drawn with, and the screen's rule.
+  const ilkGorunen = useEffectEvent(() => gorunen as S);
+  const cizilsinMi = useEffectEvent((onceki: S, yeni: S) => !kural || kural(onceki, yeni));
 
   useLayoutEffect(() => {
     if (!cubit) return;
-    // `gorunen` is the state this holder was first drawn with.
-    let onceki = gorunen as S;
+    let onceki = ilkGorunen();
     const gelen = (yeni: S) => {
       const p = onceki;
       onceki = yeni;
-      if (!kural || kural(p, yeni)) setCizilen({ cubit, durum: yeni });
+      if (cizilsinMi(p, yeni)) setCizilen({ cubit, durum: yeni });
     };
     const birak = cubit.listen(gelen);
     if (cubit.state !== onceki) gelen(cubit.state);
     return birak;
-    // The rule is fixed for a screen; a new holder subscribes anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
   return gorunen;

@@ -1,5 +1,5 @@
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
-import type { BaseCubit } from './base-cubit';
+import type { BaseCubit, YuklemeAnahtari } from './base-cubit';
 
 /** A state with the shared loading flag and `copyWith`. */
 export interface YuklemeDurumu<S> {
@@ -12,26 +12,33 @@ export interface YuklemeSecenekleri<S, T> {
   readonly yerlestir: (durum: S, veri: T) => S;
   /** What a failed answer does to the state; by default the previous data stays. */
   readonly basarisiz?: (durum: S) => S;
+  /** Tells this load apart from the screen's others (see `BaseCubit.yuklemeCagir`); one per screen by default. */
+  readonly anahtar?: YuklemeAnahtari;
+  /** What "Tekrar Dene" runs after this load failed; the screen's first loads by default. */
+  readonly tekrar?: () => unknown;
 }
 
 /**
  * A load operation: emit the loading flag set, call, emit it cleared with the payload. A failed
- * answer keeps the previous data and shows no toast. Builds on the state at the time the answer
+ * answer keeps the previous data and shows no toast; the page shows the failure in place of its
+ * empty text (see `BaseCubit.yuklemeCagir`). Builds on the state at the time the answer
  * arrives, so of two loads running alongside the later answer wins.
  */
 export async function yukle<S extends YuklemeDurumu<S>, T>(
   cubit: BaseCubit<S>,
   cagri: () => Promise<MivoResponse<T>>,
-  { yerlestir, basarisiz }: YuklemeSecenekleri<S, T>,
+  { yerlestir, basarisiz, anahtar = VARSAYILAN_YUKLEME, tekrar }: YuklemeSecenekleri<S, T>,
 ): Promise<MivoResponse<T>> {
   cubit.emit(cubit.state.copyWith({ isLoading: true }));
-  const cevap = await cagri();
+  const cevap = await cubit.yuklemeCagir(anahtar, cagri, tekrar);
   let yeni = cubit.state.copyWith({ isLoading: false });
   if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) yeni = yerlestir(yeni, cevap.veri);
   else if (cevap.status !== ResponseStatus.basarili && basarisiz) yeni = basarisiz(yeni);
   cubit.emit(yeni);
   return cevap;
 }
+
+const VARSAYILAN_YUKLEME = 'yukle';
 
 export interface EylemSecenekleri<T> {
   /** Saves and validates the form (e.g. RHF's `trigger`); false stops the action. */

@@ -3,7 +3,25 @@ import { useEffectEvent, useLayoutEffect, useState } from 'react';
 /** What the hook needs of a holder. */
 export interface EkranTutucusu {
   init(): Promise<void>;
+  /** `init()` with the loads' view told that the first loads are running (`BaseCubit`). */
+  baslat?(): Promise<void>;
   close(): void;
+}
+
+/** Where a screen keeps its current holder; the screen draws again whenever another is put in. */
+class TutucuYeri<C> {
+  deger: C | undefined;
+  private dinleyici: (() => void) | undefined;
+
+  dinle(d: () => void): () => void {
+    this.dinleyici = d;
+    return () => (this.dinleyici = undefined);
+  }
+
+  koy(c: C): void {
+    this.deger = c;
+    this.dinleyici?.();
+  }
 }
 
 /**
@@ -15,13 +33,16 @@ export interface EkranTutucusu {
  * `anahtar`: a value whose change makes a new holder (for example a route parameter).
  */
 export function useCubit<C extends EkranTutucusu>(olustur: () => C, anahtar?: unknown): C | undefined {
+  const [yer] = useState(() => new TutucuYeri<C>());
   const [cubit, setCubit] = useState<C | undefined>(undefined);
   const yap = useEffectEvent(olustur);
+  // Subscribed before the holder is made (layout effects run in order), so the new holder is drawn before paint.
+  useLayoutEffect(() => yer.dinle(() => setCubit(yer.deger)), [yer]);
   useLayoutEffect(() => {
     const yeni = yap();
-    yeni.init().catch((hata: unknown) => console.error(hata));
-    setCubit(yeni);
+    (yeni.baslat ? yeni.baslat() : yeni.init()).catch((hata: unknown) => console.error(hata));
+    yer.koy(yeni);
     return () => yeni.close();
-  }, [anahtar]);
+  }, [anahtar, yer]);
   return cubit;
 }

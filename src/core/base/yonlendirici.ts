@@ -12,7 +12,10 @@ export interface Yonlendirici {
 
 export const YonlendiriciContext = createContext<Yonlendirici | undefined>(undefined);
 
-/** The navigation of the page being built; a programming error outside a provider. */
+/**
+ * @public The navigation of the page being built; a programming error outside a provider.
+ * Every page's element provides it; screens still reach the router directly.
+ */
 export function useYonlendirici(): Yonlendirici {
   const y = useContext(YonlendiriciContext);
   if (!y) throw new Error('useYonlendirici: YonlendiriciContext sağlanmamış.');

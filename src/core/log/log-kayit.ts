@@ -1,6 +1,6 @@
 import { jsonYaz } from '../json/json-yaz';
 
-/** Kind of a log record; only `hata` and `giris` are written by the app. */
+/** @public Kind of a log record; only `hata` and `giris` are written by the app. */
 export enum LogTip {
   hata = 'H',
   bilgi = 'B',

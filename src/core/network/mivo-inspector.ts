@@ -61,9 +61,9 @@ export class MivoInspector {
     this.haberVer();
   }
 
-  /** Attaches the recorder to a client as its next interceptor. */
-  bagla(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.istek(config));
+  /** Attaches the recorder to a client as its next interceptor; paths are shown relative to `tabanAdres`. */
+  bagla(client: AxiosInstance, tabanAdres = ''): void {
+    client.interceptors.request.use((config) => this.istek(config, tabanAdres));
     client.interceptors.response.use(
       (r) => this.yanit(r),
       (e: unknown) => {
@@ -73,8 +73,9 @@ export class MivoInspector {
     );
   }
 
-  private istek(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const yol = config.url ?? '';
+  private istek(config: InternalAxiosRequestConfig, tabanAdres: string): InternalAxiosRequestConfig {
+    const adres = config.url ?? '';
+    const yol = tabanAdres !== '' && adres.startsWith(tabanAdres) ? adres.slice(tabanAdres.length) : adres;
     const gizli = KIMLIK_BILGISI_YOLLARI.has(yol);
     const sorgular: Record<string, string> = {};
     for (const [k, v] of Object.entries((config.params ?? {}) as Sorgular)) {

@@ -1,13 +1,16 @@
 import axios from 'axios';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LogServisi } from '../log/log-servisi';
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { LogServisi, LOG_SURESI } from '../log/log-servisi';
 import { BellekDepo } from '../store/web-depo';
 import { YerelDepo } from '../store/yerel-depo';
 import { yerelSunucu, zarf } from '@/test/yerel-sunucu';
 import { MivoInspector } from './mivo-inspector';
 import { ResponseStatus } from './mivo-response';
-import { NetworkManager } from './network-manager';
+import { NetworkManager, VARSAYILAN_SURELER } from './network-manager';
+import { AG_HATA_METINLERI as METIN } from './ag-hatalari';
 import { RequestType } from './request-type';
 import { VeriTuru } from './veri-turu';
 import { type JsonObject } from './json-types';
@@ -38,13 +41,13 @@ const yanit = (status: number, govde: unknown, statusText?: string) =>
   sunucu.yanitVer((_i, res) => zarf(res, status, govde, statusText));
 
 describe('requestHandler envelope', () => {
-  // [case, status, body, payload kind, expected status, expected veri, expected mesaj, log sent]
+  // [case, status, body, payload kind, expected status, expected veri, expected mesaj, log description or false]
   const L = VeriTuru.liste(kayit);
   const T = VeriTuru.tek(kayit);
   const TY = VeriTuru.tekYaDaYok(kayit);
   const S = VeriTuru.serbest();
   // prettier-ignore
-  const rows: [string, number, unknown, VeriTuru<unknown> | undefined, ResponseStatus, unknown, string | undefined, boolean][] = [
+  const rows: [string, number, unknown, VeriTuru<unknown> | undefined, ResponseStatus, unknown, string | undefined, string | false][] = [
     ['durum false drops the payload', 200, { durum: false, mesaj: 'Olmadı', veri: [{ AD: 'a' }] }, L, ResponseStatus.hatali, undefined, 'Olmadı', false],
     ['durum true, array', 200, { durum: true, mesaj: 'ok', veri: [{ AD: 'a' }, { AD: 'b' }] }, L, ResponseStatus.basarili, [{ ad: 'a' }, { ad: 'b' }], 'ok', false],
     ['202 is an answer', 202, { durum: true, veri: [] }, L, ResponseStatus.basarili, [], undefined, false],
@@ -53,27 +56,29 @@ describe('requestHandler envelope', () => {
     ['durum "true" with a number', 200, { durum: 'true', mesaj: null, veri: 5 }, S, ResponseStatus.basarili, 5, undefined, false],
     ['durum "false" with a scalar', 200, { durum: 'false', mesaj: 'hayır', veri: 5 }, S, ResponseStatus.hatali, 5, 'hayır', false],
     ['null veri for an "or none" payload', 200, { durum: true, mesaj: null, veri: null }, TY, ResponseStatus.basarili, undefined, undefined, false],
-    ['null veri for a required payload', 200, { durum: true, mesaj: null, veri: null }, L, ResponseStatus.hatali, undefined, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: null).', true],
-    ['null veri and no durum', 200, { mesaj: null, veri: null }, TY, ResponseStatus.hatali, undefined, 'Geçersiz "durum" değeri: null', true],
+    ['null veri for a required payload', 200, { durum: true, mesaj: null, veri: null }, L, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: null).'],
+    ['null veri and no durum', 200, { mesaj: null, veri: null }, TY, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Geçersiz "durum" değeri: null'],
     ['object without a reader', 200, { durum: true, veri: { AD: 'x' } }, S, ResponseStatus.basarili, undefined, undefined, false],
     ['object with a reader', 200, { durum: true, veri: { AD: 'x' } }, T, ResponseStatus.basarili, { ad: 'x' }, undefined, false],
-    ['object for a list payload', 200, { durum: true, veri: { AD: 'x' } }, L, ResponseStatus.hatali, undefined, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: nesne).', true],
-    ['non-empty array without a reader', 200, { durum: true, veri: [{ AD: 'x' }] }, S, ResponseStatus.hatali, undefined, 'Liste verisi için okuyucu verilmedi.', true],
-    ['a bad element fails the list', 200, { durum: true, veri: [{ AD: 'x' }, { AD: 3 }] }, L, ResponseStatus.hatali, undefined, 'AD bir metin değil', true],
-    ['an element that is no object', 200, { durum: true, veri: [1] }, L, ResponseStatus.hatali, undefined, 'Listenin 0. öğesi bir JSON nesnesi değil.', true],
-    ['mesaj of the wrong kind', 200, { durum: true, mesaj: 3, veri: [] }, L, ResponseStatus.hatali, undefined, '"mesaj" bir metin değil.', true],
-    ['body is no object', 200, [1, 2], L, ResponseStatus.hatali, undefined, 'Yanıt bir JSON nesnesi değil.', true],
-    ['201 fails with its status text', 201, { durum: true, veri: [] }, L, ResponseStatus.hatali, undefined, 'Created', true],
-    ['204 fails with its status text', 204, '', L, ResponseStatus.hatali, undefined, 'No Content', true],
+    ['object for a list payload', 200, { durum: true, veri: { AD: 'x' } }, L, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Yanıt verisi beklenen türde değil (beklenen: liste, gelen: nesne).'],
+    ['non-empty array without a reader', 200, { durum: true, veri: [{ AD: 'x' }] }, S, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Liste verisi için okuyucu verilmedi.'],
+    ['a bad element fails the list', 200, { durum: true, veri: [{ AD: 'x' }, { AD: 3 }] }, L, ResponseStatus.hatali, undefined, METIN.okunamadi, 'AD bir metin değil'],
+    ['an element that is no object', 200, { durum: true, veri: [1] }, L, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Listenin 0. öğesi bir JSON nesnesi değil.'],
+    ['mesaj of the wrong kind', 200, { durum: true, mesaj: 3, veri: [] }, L, ResponseStatus.hatali, undefined, METIN.okunamadi, '"mesaj" bir metin değil.'],
+    ['body is no object', 200, [1, 2], L, ResponseStatus.hatali, undefined, METIN.okunamadi, 'Yanıt bir JSON nesnesi değil.'],
+    ['201 fails; the log has the status text', 201, { durum: true, veri: [] }, L, ResponseStatus.hatali, undefined, METIN.durumKodu(201), 'Created'],
+    ['204 fails; the log has the status text', 204, '', L, ResponseStatus.hatali, undefined, METIN.durumKodu(204), 'No Content'],
   ];
 
-  it.each(rows)('%s', async (_ad, status, govde, tur, beklenenStatus, beklenenVeri, beklenenMesaj, logVar) => {
+  it.each(rows)('%s', async (_ad, status, govde, tur, beklenenStatus, beklenenVeri, beklenenMesaj, logAciklamasi) => {
     yanit(status, govde);
     const r = await nm.requestHandler('kayitlar', RequestType.get, { veriTuru: tur });
     expect(r.status).toBe(beklenenStatus);
     expect(r.veri).toEqual(beklenenVeri);
     expect(r.mesaj).toBe(beklenenMesaj);
-    expect(sunucu.loglar.length).toBe(logVar ? 1 : 0);
+    expect(sunucu.loglar.map((l) => JSON.parse(l.govde).LOG_ACIKLAMA as string)).toEqual(
+      logAciklamasi === false ? [] : [logAciklamasi],
+    );
   });
 
   it('a 2xx without status text logs the fixed description and returns no message', async () => {
@@ -86,30 +91,86 @@ describe('requestHandler envelope', () => {
     expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toBe('Bilinmeyen bir hata oluştu.');
   });
 
+  it.each([401, 500])(
+    'status %i goes through the catch-all path with a Turkish text naming the code',
+    async (status) => {
+      yanit(status, { durum: false, mesaj: 'yetkisiz' });
+      const r = await nm.requestHandler('kayitlar', RequestType.get, { veriTuru: L });
+      expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.durumKodu(status) });
+      expect(r.mesaj).toContain(String(status));
+      expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toBe(`Request failed with status code ${status}`);
+    },
+  );
+
   it.each([
-    [401, 'Request failed with status code 401'],
-    [500, 'Request failed with status code 500'],
-  ])('status %i goes through the catch-all path', async (status, mesaj) => {
-    yanit(status, { durum: false, mesaj: 'yetkisiz' });
+    ['an HTML page', '<html>bakım</html>'],
+    ['a cut-off JSON body', '{"durum":true,"mesaj":null,"veri":[{"AD":"a"'],
+  ])('%s is an answer that could not be read; the log keeps the parser text', async (_ad, metin) => {
+    yanit(200, metin);
     const r = await nm.requestHandler('kayitlar', RequestType.get, { veriTuru: L });
-    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj });
-    expect(sunucu.loglar).toHaveLength(1);
+    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.okunamadi });
+    expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toMatch(/JSON/);
   });
 
-  it('a body that is no JSON fails and is logged', async () => {
-    yanit(200, '<html>bakım</html>');
-    const r = await nm.requestHandler('kayitlar', RequestType.get, { veriTuru: L });
-    expect(r.status).toBe(ResponseStatus.hatali);
-    expect(r.mesaj).toMatch(/JSON/);
-    expect(sunucu.loglar).toHaveLength(1);
-  });
-
-  it('a refused connection fails after the log call', async () => {
+  it('a refused connection fails with the no-connection text after the log call', async () => {
     const kapali = new NetworkManager(axios.create(), 'http://127.0.0.1:9', undefined, undefined, new MivoInspector());
     const r = await kapali.requestHandler('kayitlar', RequestType.get, { veriTuru: L });
-    expect(r.status).toBe(ResponseStatus.hatali);
-    expect(r.mesaj).toBeTruthy();
+    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.baglantiYok });
     expect(sunucu.loglar).toHaveLength(1);
+  });
+});
+
+describe('time limits', () => {
+  const L = VeriTuru.liste(kayit);
+  const sureli = () =>
+    new NetworkManager(axios.create(), sunucu.adres, undefined, undefined, new MivoInspector(), {
+      istek: 150,
+      yukleme: 600,
+    });
+
+  it('a call that never answers ends after its limit as a failure with the time-out text, and is logged', async () => {
+    sunucu.yanitVer(() => undefined);
+    const basla = Date.now();
+    const r = await sureli().requestHandler('kayitlar', RequestType.get, { veriTuru: L });
+    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.zamanAsimi });
+    expect(Date.now() - basla).toBeLessThan(2_000);
+    expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toMatch(/150 ms/);
+  });
+
+  it('an upload has the longer limit', async () => {
+    sunucu.yanitVer((_i, res) => setTimeout(() => zarf(res, 200, { durum: true, mesaj: null, veri: null }), 300));
+    const fd = new FormData();
+    fd.append('Fotograflar', new Blob(['x']), 'a.jpg');
+    const yukleme = await sureli().requestHandler('oneri-sikayet/dosya-kaydet', RequestType.post, { body: fd });
+    expect(yukleme.status).toBe(ResponseStatus.basarili);
+    const istek = await sureli().requestHandler('kayitlar', RequestType.get);
+    expect(istek.mesaj).toBe(METIN.zamanAsimi);
+  });
+
+  it('a log service that never answers holds the failed call only for the log limit', async () => {
+    const sessiz = createServer(() => undefined);
+    await new Promise<void>((r) => sessiz.listen(0, '127.0.0.1', r));
+    const adres = `http://127.0.0.1:${(sessiz.address() as AddressInfo).port}`;
+    const m = new NetworkManager(
+      axios.create(),
+      sunucu.adres,
+      undefined,
+      () => new LogServisi({ logServisAdresi: adres, logToken: 'x' }, 200),
+      new MivoInspector(),
+    );
+    yanit(500, {});
+    const basla = Date.now();
+    const r = await m.requestHandler('kayitlar', RequestType.get);
+    expect(r.mesaj).toBe(METIN.durumKodu(500));
+    expect(Date.now() - basla).toBeLessThan(2_000);
+    sessiz.closeAllConnections();
+    await new Promise<void>((r) => sessiz.close(() => r()));
+  });
+
+  it('the shipped limits: about 30 s for a call, longer for an upload, a few seconds for a log post', () => {
+    expect(VARSAYILAN_SURELER.istek).toBe(30_000);
+    expect(VARSAYILAN_SURELER.yukleme).toBeGreaterThan(VARSAYILAN_SURELER.istek);
+    expect(LOG_SURESI).toBeLessThanOrEqual(5_000);
   });
 });
 
@@ -190,7 +251,17 @@ describe('base address', () => {
     ['http://x/', 'http://x//'],
   ])('%j gives %j', (adres, beklenen) => {
     const m = new NetworkManager(axios.create(), adres, undefined, undefined, new MivoInspector());
-    expect(m.httpClient.defaults.baseURL).toBe(beklenen);
+    expect(m.tabanAdres).toBe(beklenen);
+  });
+
+  it.each([
+    ['', '/duyurular'],
+    ['/', '//duyurular'],
+  ])('an address ending in %j sends the path joined to it as it is', async (son, beklenen) => {
+    yanit(200, { durum: true, mesaj: null, veri: [] });
+    const m = new NetworkManager(axios.create(), sunucu.adres + son, undefined, undefined, new MivoInspector());
+    await m.requestHandler('duyurular', RequestType.get, { veriTuru: VeriTuru.liste(kayit) });
+    expect(sunucu.istekler[0]!.url).toBe(beklenen);
   });
 });
 

@@ -3,13 +3,13 @@ import { LogKayit, LogTip } from '../log/log-kayit';
 import { LogServisi } from '../log/log-servisi';
 import { AktifEkran } from '../log/aktif-ekran';
 import { YerelDepo } from '../store/yerel-depo';
-import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { KIMLIK_BILGISI_YOLLARI } from './gizli-yollar';
 import { isJsonObject } from './json-types';
 import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
 
 export type JsonGovde = { readonly [key: string]: YazilabilirJson | undefined };
 import { MivoInspector } from './mivo-inspector';
+import { AG_HATA_METINLERI, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
 import { MivoResponse, ResponseStatus } from './mivo-response';
 import { httpMethodOf, type RequestType } from './request-type';
 import { sorguMetni, type Sorgular } from './sorgu-metni';
@@ -27,6 +27,14 @@ export interface IstekSecenekleri<T> {
   readonly onbellekYok?: boolean;
 }
 
+/** Time limits of a call, in milliseconds; an upload may take longer than any other call. */
+export interface IstekSureleri {
+  readonly istek: number;
+  readonly yukleme: number;
+}
+
+export const VARSAYILAN_SURELER: IstekSureleri = { istek: 30_000, yukleme: 120_000 };
+
 /** Reads the stored bearer token anew for every request. */
 export type TokenOkuyucu = () => string | undefined;
 
@@ -41,20 +49,26 @@ const depodakiToken: TokenOkuyucu = () => {
 
 /** The only road to the customer's REST service. */
 export class NetworkManager {
+  /** The base address every path is appended to. */
+  readonly tabanAdres: string;
+
   constructor(
     readonly httpClient: AxiosInstance,
-    servisAdresi: string = musteriAyarlari().servisAdresi,
+    /** The customer's service address (scheme and host), given by the composition root. */
+    servisAdresi: string,
     private readonly token: TokenOkuyucu = depodakiToken,
     private readonly log: () => LogServisi = () => LogServisi.instance,
     inspector: MivoInspector = MivoInspector.inspector,
+    private readonly sureler: IstekSureleri = VARSAYILAN_SURELER,
   ) {
-    httpClient.defaults.baseURL = servisAdresi === '' ? '' : `${servisAdresi}/`;
+    // One "/" is appended whatever the address ends in; the path is joined to it as it is.
+    this.tabanAdres = servisAdresi === '' ? '' : `${servisAdresi}/`;
     httpClient.defaults.paramsSerializer = { serialize: (p) => sorguMetni(p as Sorgular) };
     // The body is decoded here, so a reply that is no JSON becomes a described failure.
     httpClient.defaults.responseType = 'text';
     httpClient.defaults.transformResponse = [(d: unknown) => d];
     httpClient.interceptors.request.use((c) => c);
-    inspector.bagla(httpClient);
+    inspector.bagla(httpClient, this.tabanAdres);
   }
 
   async requestHandler<T>(
@@ -63,9 +77,14 @@ export class NetworkManager {
     secenekler: IstekSecenekleri<T> = {},
   ): Promise<MivoResponse<T>> {
     const { body, veriTuru, queries = {} } = secenekler;
+    const sure = body instanceof FormData ? this.sureler.yukleme : this.sureler.istek;
+    const iptal = new AbortController();
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
     try {
-      const yanit: AxiosResponse<unknown> = await this.httpClient.request({
-        url: path,
+      // The client itself joins base and path with its own slash rules, so it is given the whole address.
+      const istek = this.httpClient.request<unknown>({
+        url: this.tabanAdres + path,
+        signal: iptal.signal,
         method: httpMethodOf(requestType),
         headers: {
           Authorization: `Bearer ${this.token() ?? ''}`,
@@ -77,11 +96,21 @@ export class NetworkManager {
         params: queries,
         ...(secenekler.onbellekYok ? { adapter: 'fetch' as const, fetchOptions: { cache: 'no-store' as const } } : {}),
       });
+      // A call that never answers ends as a failure after its time limit, whatever the adapter does.
+      const sureDoldu = new Promise<never>((_, reddet) => {
+        zamanlayici = setTimeout(() => {
+          iptal.abort();
+          reddet(new ZamanAsimiHatasi(sure));
+        }, sure);
+      });
+      const yanit: AxiosResponse<unknown> = await Promise.race([istek, sureDoldu]);
+      clearTimeout(zamanlayici);
 
       if (yanit.status !== 200 && yanit.status !== 202) {
         const durumMetni = yanit.statusText || undefined;
         await this.logGonder(durumMetni ?? BILINMEYEN_HATA, path, requestType, body, queries);
-        return MivoResponse.hatali<T>(durumMetni);
+        // The client's status text is English; the user reads the code in a Turkish sentence.
+        return MivoResponse.hatali<T>(durumMetni && AG_HATA_METINLERI.durumKodu(yanit.status));
       }
 
       const data = jsonOku(yanit.data);
@@ -125,9 +154,10 @@ export class NetworkManager {
         ? MivoResponse.basarili<T>(kabul as T | undefined, mesaj)
         : { ...MivoResponse.hatali<T>(mesaj), ...(kabul === undefined ? {} : { veri: kabul as T }) };
     } catch (e) {
-      const aciklama = hataMetni(e);
-      await this.logGonder(aciklama, path, requestType, body, queries);
-      return MivoResponse.hatali<T>(aciklama);
+      clearTimeout(zamanlayici);
+      // The log keeps the technical description; the user gets a Turkish text for the kind of failure.
+      await this.logGonder(hataMetni(e), path, requestType, body, queries);
+      return MivoResponse.hatali<T>(kullaniciHataMetni(e));
     }
   }
 

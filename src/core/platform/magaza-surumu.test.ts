@@ -1,31 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { appStoreSurumu, playStoreSurumu, surumKarsilastir } from './magaza-surumu';
+import { magazaSayfasiAc, magazaSurumuOku, type MagazaGuncellemeEklentisi } from './magaza-surumu';
 
-describe('surumKarsilastir', () => {
+function sahteEklenti(updateAvailability = 1) {
+  const cagrilar: unknown[][] = [];
+  const eklenti: MagazaGuncellemeEklentisi = {
+    async getAppUpdateInfo(s) {
+      cagrilar.push(['getAppUpdateInfo', s]);
+      return { updateAvailability };
+    },
+    async openAppStore(s) {
+      cagrilar.push(['openAppStore', s]);
+    },
+  };
+  return { eklenti, cagrilar };
+}
+
+const KIMLIK = { paketAdi: 'com.mivo.personel', magazaUygulamaId: '1234567890' };
+
+describe('the store-version check', () => {
   it.each([
-    ['1.10.0', '1.9', 1],
-    ['1.2', '1.2.0', 0],
-    ['1.2.0', '1.2.1', -1],
-    ['2', '10', -1],
-  ])('%s against %s', (a, b, isaret) => {
-    expect(Math.sign(surumKarsilastir(a, b))).toBe(isaret);
+    [0, false, 'unknown'],
+    [1, false, 'no update'],
+    [2, true, 'an update'],
+    [3, false, 'an update already in progress'],
+  ])('availability %i (%s) gives an update: %s', async (durum, beklenen) => {
+    const { eklenti, cagrilar } = sahteEklenti(durum);
+    expect(await magazaSurumuOku(eklenti, 'com.mivo.personel', 'com.mivo.personel')).toEqual({
+      guncellemeVar: beklenen,
+    });
+    expect(cagrilar).toEqual([['getAppUpdateInfo', { country: 'tr' }]]);
   });
 
-  it('refuses a text that is no version', () => {
-    expect(() => surumKarsilastir('1.2-beta', '1.2')).toThrow();
+  it('refuses another package than the running one, without asking the store', async () => {
+    const { eklenti, cagrilar } = sahteEklenti(2);
+    await expect(magazaSurumuOku(eklenti, 'com.baska.uygulama', 'com.mivo.personel')).rejects.toThrow();
+    expect(cagrilar).toEqual([]);
   });
 });
 
-describe('store answers', () => {
-  it('reads the App Store lookup, as text or as an object', () => {
-    const cevap = { resultCount: 1, results: [{ version: '1.5.0', trackViewUrl: 'https://apps.apple.com/app/id1' }] };
-    expect(appStoreSurumu(JSON.stringify(cevap))).toEqual({ surum: '1.5.0', adres: 'https://apps.apple.com/app/id1' });
-    expect(appStoreSurumu(cevap).surum).toBe('1.5.0');
-    expect(() => appStoreSurumu({ resultCount: 0, results: [] })).toThrow('Uygulama mağazada bulunamadı.');
+describe('opening the store page', () => {
+  it.each([
+    ['android', { androidPackageName: 'com.mivo.personel' }],
+    ['ios', { appId: '1234567890' }],
+  ])('on %s names the app as that store knows it', async (sistem, secenek) => {
+    const { eklenti, cagrilar } = sahteEklenti();
+    await magazaSayfasiAc(eklenti, sistem, KIMLIK);
+    expect(cagrilar).toEqual([['openAppStore', secenek]]);
   });
 
-  it('reads the version off a Play Store page', () => {
-    expect(playStoreSurumu('...null,[[["2.3.1"]],[[[34]]]...')).toBe('2.3.1');
-    expect(() => playStoreSurumu('<html></html>')).toThrow();
+  it.each(['', 'id123', 'com.mivo.personel'])('on iOS refuses the store id %j', async (magazaUygulamaId) => {
+    const { eklenti, cagrilar } = sahteEklenti();
+    await expect(magazaSayfasiAc(eklenti, 'ios', { ...KIMLIK, magazaUygulamaId })).rejects.toThrow();
+    expect(cagrilar).toEqual([]);
   });
 });

@@ -1,45 +1,58 @@
-/** What the public app store says about the installed app. */
+/** What the app store says about the installed app. */
 export interface MagazaSurumu {
   /** A newer version than the installed one can be installed from the store. */
   readonly guncellemeVar: boolean;
-  /** The app's page in the store, when the store gave one. */
-  readonly magazaAdresi?: string;
 }
+
+/** The identifiers the store knows the app by. */
+export interface MagazaKimlikleri {
+  /** The package id (Android application id, iOS bundle id). */
+  readonly paketAdi: string;
+  /** The App Store's numeric id of the app. */
+  readonly magazaUygulamaId: string;
+}
+
+/** The part of the store-update plugin the app uses; availability 2 means an update is there. */
+export interface MagazaGuncellemeEklentisi {
+  getAppUpdateInfo(secenekler?: { country?: string }): Promise<{ updateAvailability: number }>;
+  openAppStore(secenekler?: { androidPackageName?: string; appId?: string }): Promise<void>;
+}
+
+const GUNCELLEME_VAR = 2;
 
 /**
- * Compares two dotted version texts part by part as numbers ("1.10.0" is newer than "1.9");
- * a missing part counts as 0. Negative when `a` is older, 0 when equal, positive when newer.
- * Throws on a text that is not a dotted version.
+ * Asks the store, through the phone's own update information (Play's in-app update service on
+ * Android, the App Store's record on iOS), whether a newer version of the running app exists.
+ * The plugin only knows the running app, so a package id that is not its own is refused.
  */
-export function surumKarsilastir(a: string, b: string): number {
-  const parcala = (s: string) => {
-    const t = s.trim();
-    if (!/^\d+(\.\d+)*$/.test(t)) throw new Error(`Sürüm okunamadı: ${s}`);
-    return t.split('.').map(Number);
-  };
-  const x = parcala(a);
-  const y = parcala(b);
-  for (let i = 0; i < Math.max(x.length, y.length); i++) {
-    const fark = (x[i] ?? 0) - (y[i] ?? 0);
-    if (fark !== 0) return fark;
+export async function magazaSurumuOku(
+  eklenti: MagazaGuncellemeEklentisi,
+  calisanPaket: string,
+  paketAdi: string,
+): Promise<MagazaSurumu> {
+  if (calisanPaket !== paketAdi) {
+    throw new Error(`Mağaza denetimi yalnızca çalışan uygulama için yapılabilir: ${paketAdi} ≠ ${calisanPaket}`);
   }
-  return 0;
+  // The Turkish store: the app is published there.
+  const bilgi = await eklenti.getAppUpdateInfo({ country: 'tr' });
+  return { guncellemeVar: bilgi.updateAvailability === GUNCELLEME_VAR };
 }
 
-/** The store's version in an App Store lookup answer (a JSON text or an already read object). */
-export function appStoreSurumu(cevap: unknown): { surum: string; adres?: string } {
-  const veri = typeof cevap === 'string' ? (JSON.parse(cevap) as unknown) : cevap;
-  const sonuclar = (veri as { results?: unknown } | null)?.results;
-  const ilk = Array.isArray(sonuclar)
-    ? (sonuclar[0] as { version?: unknown; trackViewUrl?: unknown } | undefined)
-    : undefined;
-  if (!ilk || typeof ilk.version !== 'string') throw new Error('Uygulama mağazada bulunamadı.');
-  return { surum: ilk.version, adres: typeof ilk.trackViewUrl === 'string' ? ilk.trackViewUrl : undefined };
+/** Opens the app's page in the store app: by package id on Android, by the store's id on iOS. */
+export async function magazaSayfasiAc(
+  eklenti: MagazaGuncellemeEklentisi,
+  isletimSistemi: string,
+  k: MagazaKimlikleri,
+): Promise<void> {
+  if (isletimSistemi === 'ios') {
+    if (!/^\d+$/.test(k.magazaUygulamaId)) throw new Error(`App Store kimliği geçersiz: ${k.magazaUygulamaId}`);
+    await eklenti.openAppStore({ appId: k.magazaUygulamaId });
+    return;
+  }
+  await eklenti.openAppStore({ androidPackageName: k.paketAdi });
 }
 
-/** The version shown on a Play Store details page. */
-export function playStoreSurumu(sayfa: unknown): string {
-  const surum = typeof sayfa === 'string' ? /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(sayfa)?.[1] : undefined;
-  if (!surum) throw new Error('Mağaza sayfasında sürüm bulunamadı.');
-  return surum;
+/** The app's page on the Play Store's web site, for a browser. */
+export function magazaWebAdresi(paketAdi: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(paketAdi)}`;
 }

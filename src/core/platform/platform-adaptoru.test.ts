@@ -24,6 +24,16 @@ describe('external addresses', () => {
   });
 });
 
+describe('the web store page', () => {
+  it("opens the app's Play Store page in a new tab", async () => {
+    const ac = vi.spyOn(window, 'open').mockReturnValue(null);
+    await platform().magazaSayfasiniAc({ paketAdi: 'com.mivo.personel', magazaUygulamaId: '1234567890' });
+    expect(ac.mock.calls).toEqual([
+      ['https://play.google.com/store/apps/details?id=com.mivo.personel', '_blank', 'noopener,noreferrer'],
+    ]);
+  });
+});
+
 describe('the web keyboard watch', () => {
   function sahteGorunum(height: number) {
     const olay = new EventTarget();

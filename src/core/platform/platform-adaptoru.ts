@@ -1,7 +1,21 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { appStoreSurumu, playStoreSurumu, surumKarsilastir, type MagazaSurumu } from './magaza-surumu';
+import { Capacitor } from '@capacitor/core';
+import {
+  bildirimIstemcisiYok,
+  oneSignalBildirimIstemcisi,
+  type BildirimIstemcisi,
+  type BildirimTiklamaDinleyicisi,
+  type OneSignalIstemcisi,
+} from './bildirim-istemcisi';
+import {
+  magazaSayfasiAc,
+  magazaSurumuOku,
+  magazaWebAdresi,
+  type MagazaKimlikleri,
+  type MagazaSurumu,
+} from './magaza-surumu';
 
-export type { MagazaSurumu } from './magaza-surumu';
+export type { BildirimTiklamaDinleyicisi, BildirimVerisi } from './bildirim-istemcisi';
+export type { MagazaKimlikleri, MagazaSurumu } from './magaza-surumu';
 
 /** The installed package's information. */
 export interface PaketBilgisi {
@@ -16,7 +30,7 @@ export interface PaketBilgisi {
  * nothing harmful, so every screen runs in a browser; browser tests replace members through
  * `window.__e2e.platform` and read the calls from `window.__e2e.cagrilar`.
  */
-export interface PlatformAdaptoru {
+export interface PlatformAdaptoru extends BildirimIstemcisi {
   paketBilgisi(): Promise<PaketBilgisi>;
   belgelerDizini(): Promise<string>;
   yonelimiDikeyKilitle(): Promise<void>;
@@ -27,32 +41,29 @@ export interface PlatformAdaptoru {
   cihazKimligi(): Promise<string | undefined>;
   /** The device's model name as the platform reports it, or nothing. */
   cihazPazarlamaAdi(): Promise<string | undefined>;
-  /** Asks the public app store whether a newer version of the package can be installed. */
+  /** Asks the app store whether a newer version of the package can be installed. */
   magazaSurumuDenetle(paketAdi: string): Promise<MagazaSurumu>;
+  /** Opens the app's page in the store. */
+  magazaSayfasiniAc(kimlikler: MagazaKimlikleri): Promise<void>;
+  /** Takes the phone's launch screen away; called once the app's own splash picture shows. */
+  acilisEkraniniGizle(): void;
   /** Opens an https address in the external application that handles it (browser, store). */
   disUygulamadaAc(adres: string): Promise<void>;
   /** Tells whether the on-screen keyboard shows, on every change; returns the unsubscribe. */
   klavyeDinle(dinleyici: KlavyeDinleyicisi): () => void;
-
-  // The push-notification client.
-  bildirimLogSeviyesi(seviye: number): void;
-  bildirimBaslat(uygulamaId: string): void;
-  /** Asks for permission to show notifications; resolves whether it was granted. */
-  bildirimIzniIste(ayarlaraYonlendir: boolean): Promise<boolean>;
-  /** Ties this device's push subscription to the user's external id. */
-  bildirimGirisi(disKimlik: string): Promise<void>;
-  /** The current push subscription id, or nothing. */
-  bildirimAbonelikKimligi(): Promise<string | undefined>;
-  bildirimTakmaAdEkle(etiket: string, deger: string): Promise<void>;
-  /** Calls the listener with the additional data of every tapped notification. */
-  bildirimTiklamaDinle(dinleyici: BildirimTiklamaDinleyicisi): Promise<void>;
 }
 
 export type KlavyeDinleyicisi = (acik: boolean) => void;
 
-/** The additional data a notification carries, if any. */
-export type BildirimVerisi = Readonly<Record<string, unknown>> | undefined;
-export type BildirimTiklamaDinleyicisi = (veri: BildirimVerisi) => void;
+/** Runs `f` on the first call only. */
+function birKez(f: () => void): () => void {
+  let oldu = false;
+  return () => {
+    if (oldu) return;
+    oldu = true;
+    f();
+  };
+}
 
 /** Bottom inset of the visual viewport above which a browser is taken to show a keyboard. */
 const WEB_KLAVYE_ESIGI = 80;
@@ -81,30 +92,6 @@ const cihazPazarlamaAdi = async (): Promise<string | undefined> => {
   return model || undefined;
 };
 
-/**
- * No push-notification client is part of this build: there is no push service plugin for this
- * Capacitor version, so devices and browsers alike get a client that registers nothing, is never
- * granted permission and never reports a tap.
- */
-const bildirimIstemcisiYok: Pick<
-  PlatformAdaptoru,
-  | 'bildirimLogSeviyesi'
-  | 'bildirimBaslat'
-  | 'bildirimIzniIste'
-  | 'bildirimGirisi'
-  | 'bildirimAbonelikKimligi'
-  | 'bildirimTakmaAdEkle'
-  | 'bildirimTiklamaDinle'
-> = {
-  bildirimLogSeviyesi: () => {},
-  bildirimBaslat: () => {},
-  bildirimIzniIste: async () => false,
-  bildirimGirisi: async () => {},
-  bildirimAbonelikKimligi: async () => undefined,
-  bildirimTakmaAdEkle: async () => {},
-  bildirimTiklamaDinle: async () => {},
-};
-
 const webPaketBilgisi = (): PaketBilgisi => ({
   appName: __PAKET_ADI__,
   packageName: __PAKET_ADI__,
@@ -122,6 +109,10 @@ const webAdaptor: PlatformAdaptoru = {
   cihazPazarlamaAdi,
   // A browser has no store to update from.
   magazaSurumuDenetle: async () => ({ guncellemeVar: false }),
+  async magazaSayfasiniAc({ paketAdi }) {
+    window.open(disAdresDenetle(magazaWebAdresi(paketAdi)), '_blank', 'noopener,noreferrer');
+  },
+  acilisEkraniniGizle: () => {},
   async disUygulamadaAc(adres) {
     window.open(disAdresDenetle(adres), '_blank', 'noopener,noreferrer');
   },
@@ -169,20 +160,28 @@ const nativeAdaptor: PlatformAdaptoru = {
   cihazKimligi,
   cihazPazarlamaAdi,
   async magazaSurumuDenetle(paketAdi) {
-    const { App } = await import('@capacitor/app');
-    const yuklu = (await App.getInfo()).version;
-    if (Capacitor.getPlatform() === 'ios') {
-      const r = await CapacitorHttp.get({
-        url: 'https://itunes.apple.com/lookup',
-        params: { bundleId: paketAdi, country: 'tr' },
-      });
-      const { surum, adres } = appStoreSurumu(r.data);
-      return { guncellemeVar: surumKarsilastir(surum, yuklu) > 0, magazaAdresi: adres };
-    }
-    const adres = `https://play.google.com/store/apps/details?id=${encodeURIComponent(paketAdi)}&hl=en`;
-    const r = await CapacitorHttp.get({ url: adres });
-    return { guncellemeVar: surumKarsilastir(playStoreSurumu(r.data), yuklu) > 0, magazaAdresi: adres };
+    const [{ App }, { AppUpdate }] = await Promise.all([
+      import('@capacitor/app'),
+      import('@capawesome/capacitor-app-update'),
+    ]);
+    return magazaSurumuOku(AppUpdate, (await App.getInfo()).id, paketAdi);
   },
+  async magazaSayfasiniAc(kimlikler) {
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    await magazaSayfasiAc(AppUpdate, Capacitor.getPlatform(), kimlikler);
+  },
+  acilisEkraniniGizle: birKez(() => {
+    const eklenti = import('@capacitor/splash-screen');
+    eklenti.catch(() => {}); // reported below, once the frames have passed
+    // Two frames: the first paints the picture, the launch screen goes after it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        eklenti
+          .then(({ SplashScreen }) => SplashScreen.hide())
+          .catch((e: unknown) => console.debug('Açılış ekranı kapatılamadı:', e));
+      }),
+    );
+  }),
   async disUygulamadaAc(adres) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     const { completed } = await AppLauncher.openUrl({ url: disAdresDenetle(adres) });
@@ -206,7 +205,12 @@ const nativeAdaptor: PlatformAdaptoru = {
       for (const t of tutamaclar.splice(0)) void t.remove();
     };
   },
-  ...bildirimIstemcisiYok,
+  // The push plugin is a Cordova plugin that Capacitor loads on the device; its module is
+  // fetched with the first push call so the web build never carries it in the entry.
+  ...oneSignalBildirimIstemcisi(async () => {
+    const modul: { default: OneSignalIstemcisi } = await import('onesignal-cordova-plugin');
+    return modul.default;
+  }),
 };
 
 export interface E2eKancasi {

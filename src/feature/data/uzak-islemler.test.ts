@@ -437,7 +437,10 @@ describe('the remote operations on the wire', () => {
       veriIle(5);
       const rBes = await uc.call(arg);
       veriIle(b.kayit === 'liste' ? [{}] : {});
+      const logOnce = sunucu.loglar.length;
       const rKayit = await uc.call(arg);
+      // The user reads a plain text; the log record names the model whose reader failed.
+      const kayitLogu = sunucu.loglar.slice(logOnce).map((l) => JSON.parse(l.govde).LOG_ACIKLAMA as string)[0];
 
       const istekler = sunucu.istekler;
       const ilk = istekler[0];
@@ -455,9 +458,9 @@ describe('the remote operations on the wire', () => {
         kayit:
           b.model === null
             ? rKayit.status
-            : rKayit.status === ResponseStatus.hatali && rKayit.mesaj?.startsWith(`${b.model} okunamadı:`)
+            : rKayit.status === ResponseStatus.hatali && kayitLogu?.startsWith(`${b.model} okunamadı:`)
               ? b.model
-              : `${rKayit.status} ${rKayit.mesaj}`,
+              : `${rKayit.status} ${kayitLogu}`,
       };
       const beklenen = {
         istekSayisi: 4,

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { BelgeSayfasi } from '@/mivolib/utility/belge-acici';
+import type { BelgeSayfasi } from '@/mivolib/utility/belge-sayfasi';
 import { PdfGoruntuleyiciView } from './pdf-goruntuleyici-view';
 
 function BelgeModali({ sayfa, kapandi }: { readonly sayfa: BelgeSayfasi; readonly kapandi: () => void }) {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { UseFormReturn } from 'react-hook-form';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
@@ -18,9 +19,12 @@ function Sayfa({
   isRequired?: boolean;
   initialValue?: string;
 }) {
-  form = useMivoForm<Degerler>();
+  const sayfaFormu = useMivoForm<Degerler>();
+  useEffect(() => {
+    form = sayfaFormu;
+  });
   return (
-    <MivoForm form={form}>
+    <MivoForm form={sayfaFormu}>
       <MivoCombo name="tur" label="Tür" isRequired={isRequired} initialValue={initialValue} items={items} />
     </MivoForm>
   );

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
+import { YuklemeSayfasi, type YukleyenTutucu } from './yukleme-durumu';
 import './mivo-bilesenleri.css';
 
 export interface MivoScaffoldProps {
@@ -9,6 +10,8 @@ export interface MivoScaffoldProps {
   /** Keep the body inside the safe area with a padding of 10 (default); false draws edge to edge. */
   readonly dolgu?: boolean;
   readonly className?: string;
+  /** The screen's holder: its loads decide when the empty texts show and when a failure shows instead. */
+  readonly cubit?: YukleyenTutucu;
 }
 
 const KONTROLLER =
@@ -23,11 +26,13 @@ function odagiBirak(e: MouseEvent) {
 }
 
 /** The page frame: the top bar and the body. */
-export function MivoScaffold({ body, navigationBar, dolgu = true, className }: MivoScaffoldProps) {
+export function MivoScaffold({ body, navigationBar, dolgu = true, className, cubit }: MivoScaffoldProps) {
   return (
     <IonPage className={className}>
       {navigationBar}
-      <IonContent onClick={odagiBirak}>{dolgu ? <div className="mivo-govde">{body}</div> : body}</IonContent>
+      <IonContent onClick={odagiBirak}>
+        <YuklemeSayfasi cubit={cubit}>{dolgu ? <div className="mivo-govde">{body}</div> : body}</YuklemeSayfasi>
+      </IonContent>
     </IonPage>
   );
 }

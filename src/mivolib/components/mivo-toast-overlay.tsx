@@ -13,7 +13,10 @@ const IKONLAR: Readonly<Record<ToastType, string>> = {
   [ToastType.uyari]: 'M12 7v6M12 16.5v.5',
 };
 
-/** Draws the toasts of `MivoToastUtility` stacked at the top right; the app root mounts it once. */
+/**
+ * Draws the toasts of `MivoToastUtility` stacked at the top right; the app root mounts it once.
+ * A tap anywhere on a toast closes it, so it does not keep covering the bar or a field beneath.
+ */
 export function MivoToastOverlay() {
   const toastlar = useSyncExternalStore(abone, oku, oku);
   return (
@@ -24,6 +27,7 @@ export function MivoToastOverlay() {
           className={`mivo-toast mivo-toast-${t.type}`}
           role={t.type === ToastType.hata ? 'alert' : 'status'}
           data-testid="mivo-toast"
+          onClick={() => MivoToastUtility.kapat(t.id)}
         >
           <svg className="mivo-toast-ikon" viewBox="0 0 24 24" aria-hidden="true">
             <circle cx="12" cy="12" r="10.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
@@ -33,12 +37,7 @@ export function MivoToastOverlay() {
             <div className="mivo-toast-baslik">{t.baslik}</div>
             <div className="mivo-toast-aciklama">{t.mesaj}</div>
           </div>
-          <button
-            type="button"
-            className="mivo-toast-kapat"
-            aria-label="Kapat"
-            onClick={() => MivoToastUtility.kapat(t.id)}
-          >
+          <button type="button" className="mivo-toast-kapat" aria-label="Kapat">
             ×
           </button>
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
 import { MivoBosMetin } from './mivo-bos-metin';
 import { MivoYukleniyor } from './mivo-yukleniyor';
 import { pdfjsYukle } from './pdfjs-yukle';
@@ -49,7 +49,7 @@ export function PdfBelge({ veri }: { readonly veri: Uint8Array }) {
     const el = kap.current;
     if (!el) return;
     let bitti = false;
-    let belge: PDFDocumentProxy | undefined;
+    let gorev: PDFDocumentLoadingTask | undefined;
     let gozcu: IntersectionObserver | undefined;
     const kutular: SayfaKutusu[] = [];
     setDurum('yukleniyor');
@@ -57,9 +57,9 @@ export function PdfBelge({ veri }: { readonly veri: Uint8Array }) {
     (async () => {
       const pdfjs = await pdfjsYukle();
       // The worker takes over the buffer it is given: hand it a copy.
-      const gorev = pdfjs.getDocument({ data: veri.slice() });
-      belge = await gorev.promise;
-      if (bitti) return void belge.destroy();
+      gorev = pdfjs.getDocument({ data: veri.slice() });
+      const belge = await gorev.promise;
+      if (bitti) return;
       for (let no = 1; no <= belge.numPages; no++) {
         const sayfa = await belge.getPage(no);
         if (bitti) return;
@@ -95,7 +95,8 @@ export function PdfBelge({ veri }: { readonly veri: Uint8Array }) {
         birak(k);
         k.kutu.remove();
       }
-      void belge?.destroy();
+      // Destroying the loading task lets go of the document and its worker.
+      void gorev?.destroy();
     };
   }, [veri]);
 

@@ -1,4 +1,4 @@
-import type { BelgeSayfasi } from '@/mivolib/utility/belge-acici';
+import type { BelgeSayfasi } from '@/mivolib/utility/belge-sayfasi';
 import { MivoNavigationBar } from './mivo-navigation-bar';
 import { MivoScaffold } from './mivo-scaffold';
 import { PdfBelge } from './pdf-belge';
@@ -21,5 +21,3 @@ export function PdfGoruntuleyiciView({ baslik, veri, onKapat }: PdfGoruntuleyici
     />
   );
 }
-
-export default PdfGoruntuleyiciView;

@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import { svgAdresi } from './svg-adresi';
+
+export { svgAdresi };
 
 export interface SvgResimProps {
   /** SVG text, possibly from the service or the customer record. */
@@ -9,9 +12,6 @@ export interface SvgResimProps {
   readonly className?: string;
   readonly style?: CSSProperties;
 }
-
-/** The image address of an SVG text. */
-export const svgAdresi = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(svg)}`;
 
 /**
  * Draws an SVG text as an image: scripts and event handlers inside it never run and it cannot

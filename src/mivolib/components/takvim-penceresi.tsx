@@ -70,7 +70,8 @@ function Icerik(p: TakvimPenceresiProps) {
       {p.mod === 'tek' ? (
         <DayPicker {...ortak} mode="single" required selected={tek} onSelect={setTek} />
       ) : (
-        <DayPicker {...ortak} mode="range" selected={aralik} onSelect={setAralik} />
+        // A tap on a complete range (the one the field held when reopened, too) starts a new range.
+        <DayPicker {...ortak} mode="range" required resetOnSelect selected={aralik} onSelect={setAralik} />
       )}
       <div className="mivo-takvim-dugmeler">
         <button type="button" onClick={p.onKapat}>

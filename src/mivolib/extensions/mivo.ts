@@ -5,7 +5,7 @@ import { MivoStringExtension } from './mivo-string-extension';
 /**
  * The one accessor of the shared extensions: wraps a date, a number or a text in the object
  * carrying its operations, e.g. `mivo(tarih).toFormattedDate()`, `mivo(tutar).formatla()`.
- * The page-context group is reached through `useMivo()`.
+ * The page-context group is reached through `useMivo()` (`product/state/theme/use-mivo`).
  */
 export function mivo(alici: Date): MivoDateTimeExtension;
 export function mivo(alici: number): MivoDoubleExtension;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { renkSemasiOlustur } from '@/product/state/theme/custom-color-scheme';
 import { renkMetni, SvgExtensions } from './svg-extensions';
 
-const varsayilan = renkSemasiOlustur(0xfffdc300, 0xff3b3b3b);
+const varsayilan = { primary: 0xfffdc300, secondary: 0xff3b3b3b };
 
 describe('toDynamicColor', () => {
   it.each([
@@ -17,10 +16,6 @@ describe('toDynamicColor', () => {
     ['other colours stay', '<rect fill="#FFFFFF" stroke="#000"/>', '<rect fill="#FFFFFF" stroke="#000"/>'],
   ])('%s', (_ad, svg, beklenen) => {
     expect(SvgExtensions.toDynamicColor(svg, varsayilan)).toBe(beklenen);
-  });
-
-  it('uses the run scheme built from the customer colours when no scheme is given', () => {
-    expect(SvgExtensions.toDynamicColor('#034EA2|#EB7B25')).toBe('#fdc300|#3b3b3b');
   });
 });
 

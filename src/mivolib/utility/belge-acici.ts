@@ -1,15 +1,13 @@
 import { ToastType } from '@/mivolib/enums/toast-type';
+import { type BelgeSayfasi } from './belge-sayfasi';
 import { belgeMesguliyeti } from './belge-mesguliyeti';
 import { MivoToastUtility } from './mivo-toast-utility';
 
+// The viewer's input lives apart from the opener, which loads the viewer lazily.
+export type { BelgeSayfasi };
+
 export const BELGE_INDIRILEMEDI = 'Belge indirilemedi.';
 export const BELGE_ACILAMADI = 'Belge açılamadı.';
-
-/** What the viewer page is given. */
-export interface BelgeSayfasi {
-  readonly baslik: string;
-  readonly veri: Uint8Array;
-}
 
 /** Shows the viewer page and resolves when it is closed. */
 export type BelgeGosterici = (sayfa: BelgeSayfasi) => Promise<void>;

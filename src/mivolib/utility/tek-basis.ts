@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 const sozMu = (x: unknown): x is PromiseLike<unknown> =>
   typeof x === 'object' && x !== null && typeof (x as { then?: unknown }).then === 'function';
@@ -30,9 +30,12 @@ export function tekSeferde<A extends unknown[], R>(f: (...a: A) => R): (...a: A)
  */
 export function useTekBasis<A extends unknown[]>(f: ((...a: A) => unknown) | undefined): (...a: A) => void {
   const son = useRef(f);
+  const kilitli = useRef<((...a: A) => unknown) | undefined>(undefined);
   useLayoutEffect(() => {
     son.current = f;
   });
-  const [cagir] = useState(() => tekSeferde((...a: A) => son.current?.(...a)));
-  return (...a: A) => void cagir(...a);
+  return useCallback((...a: A) => {
+    kilitli.current ??= tekSeferde((...b: A) => son.current?.(...b));
+    kilitli.current(...a);
+  }, []);
 }

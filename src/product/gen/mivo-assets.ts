@@ -1,5 +1,5 @@
 import { SvgExtensions } from '@/mivolib/extensions/svg-extensions';
-import type { RenkSemasi } from '@/product/state/theme/custom-color-scheme';
+import { CustomColorScheme, type RenkSemasi } from '@/product/state/theme/custom-color-scheme';
 import { MIVO_SVG_KAYNAKLARI as K, type MivoSvgKaynagi } from './mivo-svg-kaynaklari';
 
 /** Each icon field and the built-in source it is drawn from; several fields share a source. */
@@ -44,8 +44,8 @@ export class MivoAssets {
 
   private alanlar: Readonly<Record<MivoAssetAlani, string>> | undefined;
 
-  /** Recolours every built-in source; a later call writes the same texts again. */
-  init(sema?: RenkSemasi): void {
+  /** Recolours every built-in source (in the run's scheme by default); a later call writes the same texts again. */
+  init(sema: RenkSemasi = CustomColorScheme.lightColorScheme): void {
     const yeni = {} as Record<MivoAssetAlani, string>;
     for (const alan of MIVO_ASSET_ALANLARI) yeni[alan] = SvgExtensions.toDynamicColor(K[ALAN_KAYNAKLARI[alan]], sema);
     this.alanlar = Object.freeze(yeni);

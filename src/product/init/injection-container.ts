@@ -2,6 +2,7 @@ import { AppCubit } from '@/product/state/app-cubit';
 import axios, { type AxiosInstance } from 'axios';
 import { Registry, Token, type Anahtar } from '@/core/locator/registry';
 import { NetworkManager } from '@/core/network/network-manager';
+import { musteriAyarlari } from './musteri-ayarlari';
 import { AnketDataSource } from '@/feature/data/datasource/anketler/anket-data-source';
 import { AnketDataSourceImpl } from '@/feature/data/datasource/anketler/anket-data-source-impl';
 import { AnketRepositoryImpl } from '@/feature/data/repository/anketler/anket-repository-impl';
@@ -203,7 +204,7 @@ export class InjectionContainer {
     );
 
     r.registerSingleton(HttpClient, axios.create());
-    r.registerSingleton(NetworkManager, new NetworkManager(r.read(HttpClient)));
+    r.registerSingleton(NetworkManager, new NetworkManager(r.read(HttpClient), musteriAyarlari().servisAdresi));
     const nm = r.read(NetworkManager);
 
     r.registerSingleton(AnketDataSource, new AnketDataSourceImpl(nm));

@@ -1,15 +1,16 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
-import { Route } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { BulunamadiView } from '@/feature/presentation/_widgets/bilgi-sayfasi';
+import { HataSiniri } from '@/mivolib/components/hata-siniri';
 import { appRouter, gecisDeseni } from '@/product/navigation/app-router';
 import { AppRouterKoprusu } from '@/product/navigation/app-router-koprusu';
 import { rotaTablosu } from '@/product/navigation/app-router-tablosu';
+import { GirisRoute, TabRoute } from '@/product/navigation/app-routes';
 import { RotaSayfasi } from '@/product/navigation/rota-sayfasi';
+import { useAppCubit } from '@/product/state/app-cubit-context';
 import './main-app.css';
-
-let tabloHazir = false;
 
 interface Kok {
   /** A new key is a new router: its history and Ionic's view stack start empty. */
@@ -18,16 +19,30 @@ interface Kok {
   readonly solarak: boolean;
 }
 
+/** Around the outlet: a screen that fails to render gives way to the error page until the app moves on. */
+function EkranHataSiniri({ children }: { children: React.ReactNode }) {
+  const appCubit = useAppCubit();
+  const konum = useLocation();
+  return (
+    <HataSiniri
+      konum={konum.pathname}
+      anaSayfayaDon={() => appRouter.replaceAll(appCubit.kullanici ? new TabRoute() : new GirisRoute())}
+      rotaAdi={() => appRouter.aktifRotaAdi}
+    >
+      {children}
+    </HataSiniri>
+  );
+}
+
 /**
  * The application with its one root router. There is no address bar: the router lives in memory
  * and always starts at the splash, whatever address the page was loaded from. Replacing the whole
- * stack starts the router afresh at the new page, so no back press can reach the old one.
+ * stack starts the router afresh at the new page, so no back press can reach the old one. A screen
+ * that fails to render is replaced by the error page, which leads back to the home tab.
  */
 export function MainApp() {
-  if (!tabloHazir) {
-    appRouter.tabloyuAyarla(rotaTablosu());
-    tabloHazir = true;
-  }
+  // The table is built once, when the interface first draws.
+  if (appRouter.rotalar.length === 0) appRouter.tabloyuAyarla(rotaTablosu());
   const [kok, setKok] = useState<Kok>({ anahtar: 0, konum: '/', solarak: false });
   useLayoutEffect(
     () => appRouter.kokuBagla((konum, { solarak }) => setKok((k) => ({ anahtar: k.anahtar + 1, konum, solarak }))),
@@ -37,16 +52,18 @@ export function MainApp() {
     <IonApp>
       <IonReactMemoryRouter key={kok.anahtar} initialEntries={[kok.konum]}>
         <AppRouterKoprusu />
-        <IonRouterOutlet className={kok.solarak ? 'kok-solarak' : undefined}>
-          {appRouter.rotalar.map((t) => (
-            <Route
-              key={t.ad}
-              path={gecisDeseni(t)}
-              element={<RotaSayfasi tanim={t} bulunamadi={<BulunamadiView />} />}
-            />
-          ))}
-          <Route path="*" element={<BulunamadiView />} />
-        </IonRouterOutlet>
+        <EkranHataSiniri>
+          <IonRouterOutlet className={kok.solarak ? 'kok-solarak' : undefined}>
+            {appRouter.rotalar.map((t) => (
+              <Route
+                key={t.ad}
+                path={gecisDeseni(t)}
+                element={<RotaSayfasi tanim={t} bulunamadi={<BulunamadiView />} />}
+              />
+            ))}
+            <Route path="*" element={<BulunamadiView />} />
+          </IonRouterOutlet>
+        </EkranHataSiniri>
       </IonReactMemoryRouter>
     </IonApp>
   );

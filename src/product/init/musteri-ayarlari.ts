@@ -18,6 +18,8 @@ export interface MusteriKaydi {
 /** A customer's build file: its record and the build's fixed identifiers. */
 export interface MusteriDosyasi {
   readonly kayit?: MusteriKaydi | null;
+  /** The app's name under its icon on the phone; read by the native projects' configuration. */
+  readonly uygulamaAdi?: string;
   readonly bildirimUygulamaId?: string;
   readonly magazaUygulamaId?: string;
   readonly paketAdi?: string;
@@ -111,7 +113,7 @@ export function musteriAyarlari(yonetim: MivoAppManagement = MivoAppManagement.i
   );
 }
 
-/** Module switches of the build; all off, nothing depends on them. */
+/** @public Module switches of the build; all off, nothing depends on them. */
 export const UygulamaModul = Object.freeze({
   instance: Object.freeze({ modul1: false, modul2: false, modul3: false }),
 });

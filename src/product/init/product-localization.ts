@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import tr from '@/assets/translations/tr.json';
 import en from '@/assets/translations/en.json';
 
-/** Supported locales, in order: Turkish (Turkey), English (United States). */
+/** @public Supported locales, in order: Turkish (Turkey), English (United States). */
 export const DESTEKLENEN_DILLER = [
   { dil: 'tr', ulke: 'TR' },
   { dil: 'en', ulke: 'US' },

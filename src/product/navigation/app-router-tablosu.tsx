@@ -1,6 +1,6 @@
 import { type RotaTanimi } from './app-router';
 import * as R from './app-routes';
-import { type RotaSinifi } from './rota-tanimlari';
+import { type RotaGrubu, type RotaSinifi } from './rota-tanimlari';
 import { oturumRotalari } from '@/feature/presentation/_/oturum-rotalari';
 import { izinBordroRotalari } from '@/feature/presentation/moduller/izin-bordro-rotalari';
 import { puantajRotalari } from '@/feature/presentation/moduller/puantaj-rotalari';
@@ -60,9 +60,6 @@ export const ROTA_SIRASI: readonly RotaSinifi[] = [
   R.YemekListesiRoute,
   R.ZimmetRoute,
 ];
-
-/** Each screen group lists the pages of its routes by route name. */
-export type RotaGrubu = Readonly<Record<string, RotaTanimi>>;
 
 export function rotaTablosu(): RotaTanimi[] {
   const gruplar: RotaGrubu = {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, gecisCoz, gecisDeseni, type IonGezgin, type RotaTanimi } from './app-router';
 import { DuyuruDetayRoute, DuyuruDetayRouteArgs, IzinTalebiOlusturRoute, TabRoute } from './app-routes';
+import { tamSayiParametresi } from './rota';
 
-const tanim = (ad: string, yol: string): RotaTanimi => ({ ad, yol, sayfa: () => null });
+const tanim = (ad: string, yol: string): RotaTanimi => ({ ad, yol, sayfa: () => ad });
 
 /** A stack-keeping stand-in for Ionic's router that reports every location like the bridge does. */
 function kur() {
@@ -11,7 +12,12 @@ function kur() {
     tanim('SplashRoute', '/'),
     tanim('TabRoute', '/tab-route'),
     tanim('IzinTalebiOlusturRoute', '/izin-talebi-olustur-route'),
-    tanim('DuyuruDetayRoute', '/duyuru-detay/:duyuruId'),
+    {
+      ad: 'DuyuruDetayRoute',
+      yol: '/duyuru-detay/:duyuruId',
+      sayfa: ({ args, parametreler }) =>
+        args || tamSayiParametresi(parametreler['duyuruId']) !== undefined ? 'detay' : null,
+    },
     tanim('DuyurularRoute', '/duyurular'),
   ]);
   const yigin: string[] = ['/'];
@@ -113,10 +119,20 @@ describe('arguments and paths', () => {
     expect(gecisDeseni({ yol: '/tab-route', altYollar: true })).toBe('/:gecis/tab-route/*');
   });
 
-  it('a path naming no route opens nothing', async () => {
+  it.each(['/giris-cikis-hareketleri', '/duyuru-detay/abc', '/duyuru-detay/12abc', '/duyuru-detay/1e3'])(
+    'a path naming no route, or one whose page it cannot build, opens nothing: %s',
+    async (yol) => {
+      const { router, yigin } = kur();
+      expect(await router.pushPath(yol)).toBeUndefined();
+      expect(yigin).toEqual(['/']);
+    },
+  );
+
+  it('a path with a record number opens its page', async () => {
     const { router, yigin } = kur();
-    expect(await router.pushPath('/giris-cikis-hareketleri')).toBeUndefined();
-    expect(yigin).toEqual(['/']);
+    void router.pushPath('/duyuru-detay/42');
+    await bekle();
+    expect(gecisCoz(yigin[yigin.length - 1]!).yol).toBe('/duyuru-detay/42');
   });
 });
 

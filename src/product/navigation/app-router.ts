@@ -118,12 +118,16 @@ export class AppRouter {
   }
 
   /**
-   * Pushes a path such as "/duyurular" or "/duyuru-detay/42". A path that names no pushable route
-   * opens nothing and resolves at once with `undefined`.
+   * Pushes a path such as "/duyurular" or "/duyuru-detay/42". A path that names no pushable route,
+   * or whose page cannot be built from the path alone (a record number that is no whole number, a
+   * route that needs arguments only a push can give), opens nothing and resolves at once with
+   * `undefined`: a blank page is never pushed.
    */
   pushPath(yol: string): Promise<unknown> {
     const tanim = this.eslesen(yol);
     if (!tanim) return Promise.resolve(undefined);
+    const pathname = yol.split('?')[0] ?? yol;
+    if (tanim.sayfa({ parametreler: this.parametreler(tanim, pathname) }) === null) return Promise.resolve(undefined);
     return this.gec(tanim.ad, yol, undefined, 'forward', 'push');
   }
 

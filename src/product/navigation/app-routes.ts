@@ -15,32 +15,94 @@ export interface AltMenu {
   readonly hedef?: string;
 }
 
-/** A route without arguments: the class carries its name and path. */
-function argumansiz<R = unknown>(ad: string, yol: string = varsayilanYol(ad)) {
+/**
+ * The one maker of route classes. A route class carries its name and path template as statics;
+ * `kur` turns what a push is given into the path it is written as and its typed arguments.
+ */
+function rotaSinifi<R, G extends unknown[], A extends RouteArgs | undefined>(
+  ad: string,
+  yol: string,
+  kur: (...g: G) => { readonly yol: string; readonly args: A },
+) {
   return class extends Rota<R> {
     static readonly ad = ad;
     static readonly yol = yol;
-    constructor() {
-      super(ad, yol);
+    declare readonly args: A;
+    constructor(...g: G) {
+      const k = kur(...g);
+      super(ad, k.yol, k.args);
     }
   };
 }
 
-/** Arguments of the four detail routes reached by a record number in their path. */
-abstract class IdArgs extends RouteArgs {
-  constructor(
-    private readonly alan: string,
-    readonly id: number,
-    readonly key?: string,
-  ) {
-    super();
+/** A route without arguments. */
+const argumansiz = <R = unknown>(ad: string, yol: string = varsayilanYol(ad)) =>
+  rotaSinifi<R, [], undefined>(ad, yol, () => ({ yol, args: undefined }));
+
+/** The constructor parameter of an argument object: optional when every field is. */
+type Degerler<F> = Partial<F> extends F ? [degerler?: F] : [degerler: F];
+
+/** Typed arguments made from a plain object of their fields; the text form lists `sira` in that order. */
+function argumanSinifi<F extends object>(sinifAdi: string, sira: readonly (keyof F & string)[]) {
+  class Argumanlar extends RouteArgs {
+    readonly sinifAdi = sinifAdi;
+    constructor(...[degerler]: Degerler<F>) {
+      super();
+      Object.assign(this, degerler);
+    }
+    protected alanlar(): readonly (readonly [string, unknown])[] {
+      return sira.map((a) => [a, (this as unknown as F)[a]] as const);
+    }
   }
-  protected alanlar() {
-    return [
-      [this.alan, this.id],
-      ['key', this.key],
-    ] as const;
+  return Argumanlar as unknown as new (...a: Degerler<F>) => Argumanlar & Readonly<F>;
+}
+
+/** A route whose page takes typed arguments, built from the same plain object as its arguments. */
+const argumanliRota = <R, C extends new (...a: never[]) => RouteArgs>(
+  ad: string,
+  Argumanlar: C,
+  yol: string = varsayilanYol(ad),
+) =>
+  rotaSinifi<R, ConstructorParameters<C>, InstanceType<C>>(ad, yol, (...a) => ({
+    yol,
+    args: new Argumanlar(...a) as InstanceType<C>,
+  }));
+
+/** Arguments of a detail route reached by a record number in its path: the number and a key. */
+function idArgumani<P extends string>(sinifAdi: string, parametre: P) {
+  class Argumanlar extends RouteArgs {
+    readonly sinifAdi = sinifAdi;
+    constructor(
+      id: number,
+      readonly key?: string,
+    ) {
+      super();
+      (this as Record<string, unknown>)[parametre] = id;
+    }
+    protected alanlar() {
+      return [
+        [parametre, (this as unknown as Record<P, number>)[parametre]],
+        ['key', this.key],
+      ] as const;
+    }
   }
+  return Argumanlar as unknown as new (id: number, key?: string) => Argumanlar & { readonly [K in P]: number };
+}
+
+/** A detail route pushed with its record number, which its path carries (`yol` names it as `:parametre`). */
+function numaraliRota<P extends string, C extends new (id: number, key?: string) => RouteArgs>(
+  ad: string,
+  yol: string,
+  parametre: P,
+  Argumanlar: C,
+) {
+  type Girdi = { readonly [K in P]: number } & { readonly key?: string };
+  return class extends rotaSinifi<boolean, [Girdi], InstanceType<C>>(ad, yol, (a) => ({
+    yol: yolYaz(yol, { [parametre]: a[parametre] } as Record<string, number>),
+    args: new Argumanlar(a[parametre], a.key) as InstanceType<C>,
+  })) {
+    static readonly parametre = parametre;
+  };
 }
 
 export class SplashRoute extends argumansiz<unknown>('SplashRoute', '/') {}
@@ -49,16 +111,11 @@ export class GirisRoute extends argumansiz<unknown>('GirisRoute') {}
 
 export class TabRoute extends argumansiz<unknown>('TabRoute') {}
 
-export class AltMenuRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'AltMenuRouteArgs';
-  constructor(
-    readonly menuListesi: readonly AltMenu[],
-    readonly baslik: string,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
+export class AltMenuRouteArgs extends argumanSinifi<{ menuListesi: readonly AltMenu[]; baslik: string; key?: string }>(
+  'AltMenuRouteArgs',
+  ['menuListesi', 'key', 'baslik'],
+) {
+  protected override alanlar() {
     return [
       ['menuListesi', this.menuListesi.map((m) => `AltMenu(${m.etiket}, ${m.hedef ?? 'null'})`)],
       ['key', this.key],
@@ -67,184 +124,87 @@ export class AltMenuRouteArgs extends RouteArgs {
   }
 }
 
-export class AltMenuRoute extends Rota<unknown> {
-  static readonly ad = 'AltMenuRoute';
-  static readonly yol = varsayilanYol('AltMenuRoute');
-  declare readonly args: AltMenuRouteArgs;
-  constructor(a: { menuListesi: readonly AltMenu[]; baslik: string; key?: string }) {
-    super(AltMenuRoute.ad, AltMenuRoute.yol, new AltMenuRouteArgs(a.menuListesi, a.baslik, a.key));
-  }
-}
+export class AltMenuRoute extends argumanliRota<unknown, typeof AltMenuRouteArgs>('AltMenuRoute', AltMenuRouteArgs) {}
 
 export class AnketlerRoute extends argumansiz<unknown>('AnketlerRoute', '/anketler') {}
 
-export class AnketDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'AnketDetayRouteArgs';
-  constructor(
-    readonly anket: AnketListe,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['anket', this.anket],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class AnketDetayRouteArgs extends argumanSinifi<{ anket: AnketListe; key?: string }>('AnketDetayRouteArgs', [
+  'anket',
+  'key',
+]) {}
 
-export class AnketDetayRoute extends Rota<boolean> {
-  static readonly ad = 'AnketDetayRoute';
-  static readonly yol = varsayilanYol('AnketDetayRoute');
-  declare readonly args: AnketDetayRouteArgs;
-  constructor(a: { anket: AnketListe; key?: string }) {
-    super(AnketDetayRoute.ad, AnketDetayRoute.yol, new AnketDetayRouteArgs(a.anket, a.key));
-  }
-}
+export class AnketDetayRoute extends argumanliRota<boolean, typeof AnketDetayRouteArgs>(
+  'AnketDetayRoute',
+  AnketDetayRouteArgs,
+) {}
 
 export class AvansOnayRedRoute extends argumansiz<unknown>('AvansOnayRedRoute', '/avans-onay-red') {}
 
 export class AvansTalepleriRoute extends argumansiz<unknown>('AvansTalepleriRoute', '/avans-talepleri') {}
 
-export class AvansTalebiDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'AvansTalebiDetayRouteArgs';
-  constructor(
-    readonly avansTalep: AvansTalep,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['avansTalep', this.avansTalep],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class AvansTalebiDetayRouteArgs extends argumanSinifi<{ avansTalep: AvansTalep; key?: string }>(
+  'AvansTalebiDetayRouteArgs',
+  ['avansTalep', 'key'],
+) {}
 
-export class AvansTalebiDetayRoute extends Rota<boolean> {
-  static readonly ad = 'AvansTalebiDetayRoute';
-  static readonly yol = varsayilanYol('AvansTalebiDetayRoute');
-  declare readonly args: AvansTalebiDetayRouteArgs;
-  constructor(a: { avansTalep: AvansTalep; key?: string }) {
-    super(AvansTalebiDetayRoute.ad, AvansTalebiDetayRoute.yol, new AvansTalebiDetayRouteArgs(a.avansTalep, a.key));
-  }
-}
+export class AvansTalebiDetayRoute extends argumanliRota<boolean, typeof AvansTalebiDetayRouteArgs>(
+  'AvansTalebiDetayRoute',
+  AvansTalebiDetayRouteArgs,
+) {}
 
 export class AvansTalebiOlusturRoute extends argumansiz<boolean>('AvansTalebiOlusturRoute') {}
 
 export class BordrolarimRoute extends argumansiz<unknown>('BordrolarimRoute', '/bordrolarim') {}
 
-export class BordrolarimDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'BordrolarimDetayRouteArgs';
-  constructor(
-    readonly donem: number,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['donem', this.donem],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class BordrolarimDetayRouteArgs extends argumanSinifi<{ donem: number; key?: string }>(
+  'BordrolarimDetayRouteArgs',
+  ['donem', 'key'],
+) {}
 
-export class BordrolarimDetayRoute extends Rota<boolean> {
-  static readonly ad = 'BordrolarimDetayRoute';
-  static readonly yol = varsayilanYol('BordrolarimDetayRoute');
-  declare readonly args: BordrolarimDetayRouteArgs;
-  constructor(a: { donem: number; key?: string }) {
-    super(BordrolarimDetayRoute.ad, BordrolarimDetayRoute.yol, new BordrolarimDetayRouteArgs(a.donem, a.key));
-  }
-}
+export class BordrolarimDetayRoute extends argumanliRota<boolean, typeof BordrolarimDetayRouteArgs>(
+  'BordrolarimDetayRoute',
+  BordrolarimDetayRouteArgs,
+) {}
 
 export class MaasBilgileriRoute extends argumansiz<unknown>('MaasBilgileriRoute', '/donemsel-maas-bilgileri') {}
 
 export class DuyurularRoute extends argumansiz<unknown>('DuyurularRoute', '/duyurular') {}
 
-export class DuyuruDetayRouteArgs extends IdArgs {
-  readonly sinifAdi = 'DuyuruDetayRouteArgs';
-  constructor(
-    readonly duyuruId: number,
-    key?: string,
-  ) {
-    super('duyuruId', duyuruId, key);
-  }
-}
+export class DuyuruDetayRouteArgs extends idArgumani('DuyuruDetayRouteArgs', 'duyuruId') {}
 
 /** Also reachable as the path '/duyuru-detay/:duyuruId'. */
-export class DuyuruDetayRoute extends Rota<boolean> {
-  static readonly ad = 'DuyuruDetayRoute';
-  static readonly yol = '/duyuru-detay/:duyuruId';
-  static readonly parametre = 'duyuruId';
-  declare readonly args: DuyuruDetayRouteArgs;
-  constructor(a: { duyuruId: number; key?: string }) {
-    super(
-      DuyuruDetayRoute.ad,
-      yolYaz(DuyuruDetayRoute.yol, { duyuruId: a.duyuruId }),
-      new DuyuruDetayRouteArgs(a.duyuruId, a.key),
-    );
-  }
-}
+export class DuyuruDetayRoute extends numaraliRota(
+  'DuyuruDetayRoute',
+  '/duyuru-detay/:duyuruId',
+  'duyuruId',
+  DuyuruDetayRouteArgs,
+) {}
 
 export class AylikGKSRaporuRoute extends argumansiz<unknown>('AylikGKSRaporuRoute') {}
 
 export class HaberlerRoute extends argumansiz<unknown>('HaberlerRoute') {}
 
-export class HaberDetayRouteArgs extends IdArgs {
-  readonly sinifAdi = 'HaberDetayRouteArgs';
-  constructor(
-    readonly haberId: number,
-    key?: string,
-  ) {
-    super('haberId', haberId, key);
-  }
-}
+export class HaberDetayRouteArgs extends idArgumani('HaberDetayRouteArgs', 'haberId') {}
 
 /** Also reachable as the path '/haber-detay/:haberId'. */
-export class HaberDetayRoute extends Rota<boolean> {
-  static readonly ad = 'HaberDetayRoute';
-  static readonly yol = '/haber-detay/:haberId';
-  static readonly parametre = 'haberId';
-  declare readonly args: HaberDetayRouteArgs;
-  constructor(a: { haberId: number; key?: string }) {
-    super(
-      HaberDetayRoute.ad,
-      yolYaz(HaberDetayRoute.yol, { haberId: a.haberId }),
-      new HaberDetayRouteArgs(a.haberId, a.key),
-    );
-  }
-}
+export class HaberDetayRoute extends numaraliRota(
+  'HaberDetayRoute',
+  '/haber-detay/:haberId',
+  'haberId',
+  HaberDetayRouteArgs,
+) {}
 
 export class IsIlanlariRoute extends argumansiz<unknown>('IsIlanlariRoute') {}
 
-export class IsIlanlariDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'IsIlanlariDetayRouteArgs';
-  constructor(
-    readonly isIlani: IsIlanlari,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['isIlani', this.isIlani],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class IsIlanlariDetayRouteArgs extends argumanSinifi<{ isIlani: IsIlanlari; key?: string }>(
+  'IsIlanlariDetayRouteArgs',
+  ['isIlani', 'key'],
+) {}
 
-export class IsIlanlariDetayRoute extends Rota<unknown> {
-  static readonly ad = 'IsIlanlariDetayRoute';
-  static readonly yol = varsayilanYol('IsIlanlariDetayRoute');
-  declare readonly args: IsIlanlariDetayRouteArgs;
-  constructor(a: { isIlani: IsIlanlari; key?: string }) {
-    super(IsIlanlariDetayRoute.ad, IsIlanlariDetayRoute.yol, new IsIlanlariDetayRouteArgs(a.isIlani, a.key));
-  }
-}
+export class IsIlanlariDetayRoute extends argumanliRota<unknown, typeof IsIlanlariDetayRouteArgs>(
+  'IsIlanlariDetayRoute',
+  IsIlanlariDetayRouteArgs,
+) {}
 
 export class IzinHareketleriRoute extends argumansiz<unknown>('IzinHareketleriRoute', '/izin-hareketleri') {}
 
@@ -252,30 +212,15 @@ export class IzinOnayRedRoute extends argumansiz<unknown>('IzinOnayRedRoute', '/
 
 export class IzinTalepleriRoute extends argumansiz<unknown>('IzinTalepleriRoute', '/izin-talepleri') {}
 
-export class IzinTalebiDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'IzinTalebiDetayRouteArgs';
-  constructor(
-    readonly izinTalep: IzinTalepListe,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['izinTalep', this.izinTalep],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class IzinTalebiDetayRouteArgs extends argumanSinifi<{ izinTalep: IzinTalepListe; key?: string }>(
+  'IzinTalebiDetayRouteArgs',
+  ['izinTalep', 'key'],
+) {}
 
-export class IzinTalebiDetayRoute extends Rota<boolean> {
-  static readonly ad = 'IzinTalebiDetayRoute';
-  static readonly yol = varsayilanYol('IzinTalebiDetayRoute');
-  declare readonly args: IzinTalebiDetayRouteArgs;
-  constructor(a: { izinTalep: IzinTalepListe; key?: string }) {
-    super(IzinTalebiDetayRoute.ad, IzinTalebiDetayRoute.yol, new IzinTalebiDetayRouteArgs(a.izinTalep, a.key));
-  }
-}
+export class IzinTalebiDetayRoute extends argumanliRota<boolean, typeof IzinTalebiDetayRouteArgs>(
+  'IzinTalebiDetayRoute',
+  IzinTalebiDetayRouteArgs,
+) {}
 
 export class IzinTalebiOlusturRoute extends argumansiz<boolean>('IzinTalebiOlusturRoute') {}
 
@@ -283,34 +228,15 @@ export class YillikIzinDefteriRoute extends argumansiz<unknown>('YillikIzinDefte
 
 export class OneriSikayetListesiRoute extends argumansiz<unknown>('OneriSikayetListesiRoute', '/oneri-sikayet') {}
 
-export class OneriSikayetDetayRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'OneriSikayetDetayRouteArgs';
-  constructor(
-    readonly oneriSikayetListe: OneriSikayetListe,
-    readonly key?: string,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['oneriSikayetListe', this.oneriSikayetListe],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export class OneriSikayetDetayRouteArgs extends argumanSinifi<{ oneriSikayetListe: OneriSikayetListe; key?: string }>(
+  'OneriSikayetDetayRouteArgs',
+  ['oneriSikayetListe', 'key'],
+) {}
 
-export class OneriSikayetDetayRoute extends Rota<boolean> {
-  static readonly ad = 'OneriSikayetDetayRoute';
-  static readonly yol = varsayilanYol('OneriSikayetDetayRoute');
-  declare readonly args: OneriSikayetDetayRouteArgs;
-  constructor(a: { oneriSikayetListe: OneriSikayetListe; key?: string }) {
-    super(
-      OneriSikayetDetayRoute.ad,
-      OneriSikayetDetayRoute.yol,
-      new OneriSikayetDetayRouteArgs(a.oneriSikayetListe, a.key),
-    );
-  }
-}
+export class OneriSikayetDetayRoute extends argumanliRota<boolean, typeof OneriSikayetDetayRouteArgs>(
+  'OneriSikayetDetayRoute',
+  OneriSikayetDetayRouteArgs,
+) {}
 
 export class OneriSikayetOlusturRoute extends argumansiz<boolean>('OneriSikayetOlusturRoute') {}
 
@@ -318,35 +244,16 @@ export class PersonelTakipRoute extends argumansiz<unknown>('PersonelTakipRoute'
 
 export class AcilDurumKisileriRoute extends argumansiz<unknown>('AcilDurumKisileriRoute') {}
 
-export class AcilDurumKisileriEkleRouteArgs extends RouteArgs {
-  readonly sinifAdi = 'AcilDurumKisileriEkleRouteArgs';
-  constructor(
-    readonly key?: string,
-    readonly acilDurumKisi?: AcilDurumKisi,
-  ) {
-    super();
-  }
-  protected alanlar() {
-    return [
-      ['key', this.key],
-      ['acilDurumKisi', this.acilDurumKisi],
-    ] as const;
-  }
-}
+export class AcilDurumKisileriEkleRouteArgs extends argumanSinifi<{ key?: string; acilDurumKisi?: AcilDurumKisi }>(
+  'AcilDurumKisileriEkleRouteArgs',
+  ['key', 'acilDurumKisi'],
+) {}
 
 /** Without a contact the form is empty; with one, that contact is edited. */
-export class AcilDurumKisileriEkleRoute extends Rota<boolean> {
-  static readonly ad = 'AcilDurumKisileriEkleRoute';
-  static readonly yol = varsayilanYol('AcilDurumKisileriEkleRoute');
-  declare readonly args: AcilDurumKisileriEkleRouteArgs;
-  constructor(a: { key?: string; acilDurumKisi?: AcilDurumKisi } = {}) {
-    super(
-      AcilDurumKisileriEkleRoute.ad,
-      AcilDurumKisileriEkleRoute.yol,
-      new AcilDurumKisileriEkleRouteArgs(a.key, a.acilDurumKisi),
-    );
-  }
-}
+export class AcilDurumKisileriEkleRoute extends argumanliRota<boolean, typeof AcilDurumKisileriEkleRouteArgs>(
+  'AcilDurumKisileriEkleRoute',
+  AcilDurumKisileriEkleRouteArgs,
+) {}
 
 export class AyarlarRoute extends argumansiz<unknown>('AyarlarRoute') {}
 
@@ -370,57 +277,27 @@ export class ServisRoute extends argumansiz<unknown>('ServisRoute', '/servis') {
 
 export class SozlesmelerRoute extends argumansiz<unknown>('SozlesmelerRoute', '/sozlesmeler') {}
 
-export class SozlesmeDetayRouteArgs extends IdArgs {
-  readonly sinifAdi = 'SozlesmeDetayRouteArgs';
-  constructor(
-    readonly sozlesmeId: number,
-    key?: string,
-  ) {
-    super('sozlesmeId', sozlesmeId, key);
-  }
-}
+export class SozlesmeDetayRouteArgs extends idArgumani('SozlesmeDetayRouteArgs', 'sozlesmeId') {}
 
 /** Also reachable as the path '/sozlesme-detay/:sozlesmeId'. */
-export class SozlesmeDetayRoute extends Rota<boolean> {
-  static readonly ad = 'SozlesmeDetayRoute';
-  static readonly yol = '/sozlesme-detay/:sozlesmeId';
-  static readonly parametre = 'sozlesmeId';
-  declare readonly args: SozlesmeDetayRouteArgs;
-  constructor(a: { sozlesmeId: number; key?: string }) {
-    super(
-      SozlesmeDetayRoute.ad,
-      yolYaz(SozlesmeDetayRoute.yol, { sozlesmeId: a.sozlesmeId }),
-      new SozlesmeDetayRouteArgs(a.sozlesmeId, a.key),
-    );
-  }
-}
+export class SozlesmeDetayRoute extends numaraliRota(
+  'SozlesmeDetayRoute',
+  '/sozlesme-detay/:sozlesmeId',
+  'sozlesmeId',
+  SozlesmeDetayRouteArgs,
+) {}
 
 export class TalimatlarRoute extends argumansiz<unknown>('TalimatlarRoute', '/talimatlar') {}
 
-export class TalimatDetayRouteArgs extends IdArgs {
-  readonly sinifAdi = 'TalimatDetayRouteArgs';
-  constructor(
-    readonly talimatId: number,
-    key?: string,
-  ) {
-    super('talimatId', talimatId, key);
-  }
-}
+export class TalimatDetayRouteArgs extends idArgumani('TalimatDetayRouteArgs', 'talimatId') {}
 
 /** Also reachable as the path '/talimat-detay/:talimatId'. */
-export class TalimatDetayRoute extends Rota<boolean> {
-  static readonly ad = 'TalimatDetayRoute';
-  static readonly yol = '/talimat-detay/:talimatId';
-  static readonly parametre = 'talimatId';
-  declare readonly args: TalimatDetayRouteArgs;
-  constructor(a: { talimatId: number; key?: string }) {
-    super(
-      TalimatDetayRoute.ad,
-      yolYaz(TalimatDetayRoute.yol, { talimatId: a.talimatId }),
-      new TalimatDetayRouteArgs(a.talimatId, a.key),
-    );
-  }
-}
+export class TalimatDetayRoute extends numaraliRota(
+  'TalimatDetayRoute',
+  '/talimat-detay/:talimatId',
+  'talimatId',
+  TalimatDetayRouteArgs,
+) {}
 
 export class VardiyaListesiRoute extends argumansiz<unknown>('VardiyaListesiRoute') {}
 
@@ -430,7 +307,10 @@ export class YemekListesiRoute extends argumansiz<unknown>('YemekListesiRoute') 
 
 export class ZimmetRoute extends argumansiz<unknown>('ZimmetRoute', '/zimmet') {}
 
-/** The three tab pages: in the page table, but not pushable. */
+// The three tab pages: in the page table, but not pushable.
+/** @public */
 export const AnaSayfaRoute = { ad: 'AnaSayfaRoute' } as const;
+/** @public */
 export const MenuRoute = { ad: 'MenuRoute' } as const;
+/** @public */
 export const ProfilRoute = { ad: 'ProfilRoute' } as const;

@@ -6,6 +6,9 @@ import { tembelSayfa } from './tembel-sayfa';
 /** A route class's name and path, as the route classes carry them. */
 export type RotaSinifi = { readonly ad: string; readonly yol: string };
 
+/** Each screen group lists the pages of its routes by route name. */
+export type RotaGrubu = Readonly<Record<string, RotaTanimi>>;
+
 /** A route without arguments. */
 export function sayfa(
   rota: RotaSinifi,

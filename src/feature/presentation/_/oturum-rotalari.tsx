@@ -1,7 +1,6 @@
-import { type RotaGrubu } from '@/product/navigation/app-router-tablosu';
 import * as R from '@/product/navigation/app-routes';
 import { oturumla } from '@/product/navigation/oturum-korumasi';
-import { argumanli, sayfa } from '@/product/navigation/rota-tanimlari';
+import { argumanli, type RotaGrubu, sayfa } from '@/product/navigation/rota-tanimlari';
 
 /** Splash, sign-in, the tab shell and the sub-menu. */
 export function oturumRotalari(): RotaGrubu {

@@ -16,7 +16,3 @@ export function belgeIcon(tip: DosyaTipi | null | undefined): ReactElement {
   if (!resim) return <span className="belge-ikon-bos" data-testid="belge-ikon-bos" />;
   return resim.svg({ width: 20, height: 20, alt: tip ?? '' });
 }
-
-export function BelgeIcon({ tip }: { readonly tip: DosyaTipi | null | undefined }) {
-  return belgeIcon(tip);
-}

@@ -92,7 +92,7 @@ export function HeaderWidget({ sicaklik, yukleniyor, ikon, adSoyad, altBaslik, r
   );
 }
 
-/** Builds the header from its arguments. */
+/** @public Builds the header from its arguments. */
 export function headerWidget(p: HeaderWidgetProps): ReactElement {
   return <HeaderWidget {...p} />;
 }

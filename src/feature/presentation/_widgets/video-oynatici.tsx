@@ -195,5 +195,3 @@ export function VideoOynatici({ url }: { readonly url: string }) {
     />
   );
 }
-
-export default VideoOynatici;

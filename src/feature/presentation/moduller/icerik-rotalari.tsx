@@ -1,6 +1,5 @@
-import { type RotaGrubu } from '@/product/navigation/app-router-tablosu';
 import * as R from '@/product/navigation/app-routes';
-import { argumanli, numarali, sayfa } from '@/product/navigation/rota-tanimlari';
+import { argumanli, numarali, type RotaGrubu, sayfa } from '@/product/navigation/rota-tanimlari';
 
 /** Announcements, news, instructions, contracts, surveys and job postings. */
 export function icerikRotalari(): RotaGrubu {

@@ -1,6 +1,5 @@
-import { type RotaGrubu } from '@/product/navigation/app-router-tablosu';
 import * as R from '@/product/navigation/app-routes';
-import { argumanli, sayfa } from '@/product/navigation/rota-tanimlari';
+import { argumanli, type RotaGrubu, sayfa } from '@/product/navigation/rota-tanimlari';
 
 /** Leave, payslips, salary and advances. */
 export function izinBordroRotalari(): RotaGrubu {

@@ -1,6 +1,5 @@
-import { type RotaGrubu } from '@/product/navigation/app-router-tablosu';
 import * as R from '@/product/navigation/app-routes';
-import { sayfa } from '@/product/navigation/rota-tanimlari';
+import { type RotaGrubu, sayfa } from '@/product/navigation/rota-tanimlari';
 
 /** Timesheets, gate report, personnel tracking, shifts, productivity, shuttle, meals and items. */
 export function puantajRotalari(): RotaGrubu {

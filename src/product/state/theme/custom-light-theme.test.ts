@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MivoAppManagement, UygulamaMusteri } from '@/product/init/musteri-ayarlari';
 import { CustomColorScheme } from './custom-color-scheme';
 import { CustomLightTheme, GRI, temaUygula } from './custom-light-theme';
+import { SvgExtensions } from '@/mivolib/extensions/svg-extensions';
 
 afterEach(() => {
   MivoAppManagement.degistir(undefined);
@@ -36,6 +37,11 @@ describe('colour scheme', () => {
     expect(t.cssDegiskenleri['--ion-color-secondary']).toBe('#3b3b3b');
     expect(t.cssDegiskenleri['--mivo-primary-container']).toBe('rgba(253, 195, 0, 0.196)');
     expect(t.cssDegiskenleri['--ion-background-color']).toBe('#f8f8f8');
+  });
+
+  it('recolours the artwork into the run scheme built from the customer colours', () => {
+    musteri(undefined);
+    expect(SvgExtensions.toDynamicColor('#034EA2|#EB7B25', CustomColorScheme.lightColorScheme)).toBe('#fdc300|#3b3b3b');
   });
 });
 

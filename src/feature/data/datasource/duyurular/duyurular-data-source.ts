@@ -1,16 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type Dosya } from '@/feature/domain/model/genel/dosya';
-import { type Duyuru } from '@/feature/domain/model/icerik/duyuru';
-import { type DuyuruDetay } from '@/feature/domain/model/icerik/duyuru-detay';
+import { type DuyurularRepository } from '@/feature/domain/repository/duyurular/duyurular-repository';
 
 /** The REST operations on announcements. */
-export interface DuyurularDataSource {
-  duyuruBelgeleriGetir(duyuruId: number): Promise<MivoResponse<Dosya[]>>;
-  duyuruGoruntule(duyuruId: number): Promise<MivoResponse<DuyuruDetay>>;
-  duyuruResimleriGetir(duyuruId: number): Promise<MivoResponse<Dosya[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  duyurulariGetir(): Promise<MivoResponse<Duyuru[]>>;
-}
+export interface DuyurularDataSource extends DuyurularRepository {}
 
 export const DuyurularDataSource = new Token<DuyurularDataSource>('DuyurularDataSource');

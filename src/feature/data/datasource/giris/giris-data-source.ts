@@ -1,11 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type GirisRequest } from '@/feature/domain/model/genel/giris-request';
-import { type GirisResponse } from '@/feature/domain/model/genel/giris-response';
+import { type GirisRepository } from '@/feature/domain/repository/giris/giris-repository';
 
 /** The REST operations on sign-in. */
-export interface GirisDataSource {
-  giris(istek: GirisRequest): Promise<MivoResponse<GirisResponse>>;
-}
+export interface GirisDataSource extends GirisRepository {}
 
 export const GirisDataSource = new Token<GirisDataSource>('GirisDataSource');

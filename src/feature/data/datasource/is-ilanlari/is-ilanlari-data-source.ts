@@ -1,10 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type IsIlanlari } from '@/feature/domain/model/icerik/is-ilanlari';
+import { type IsIlanlariRepository } from '@/feature/domain/repository/is-ilanlari/is-ilanlari-repository';
 
 /** The REST operations on job postings. */
-export interface IsIlanlariDataSource {
-  isIlanlariGetir(): Promise<MivoResponse<IsIlanlari[]>>;
-}
+export interface IsIlanlariDataSource extends IsIlanlariRepository {}
 
 export const IsIlanlariDataSource = new Token<IsIlanlariDataSource>('IsIlanlariDataSource');

@@ -1,21 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-kayit';
-import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
-import { type OneriSikayetKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-kayit';
-import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { type OneriSikayetRepository } from '@/feature/domain/repository/oneri-sikayet/oneri-sikayet-repository';
 
 /** The REST operations on suggestions and complaints with their photos. */
-export interface OneriSikayetDataSource {
-  /**
-   * Each photo goes as a multipart part "Fotograflar", in list order.
-   * A picked file that cannot be read fails the call before anything is sent.
-   */
-  oneriSikayetDosyaKaydet(kayit: OneriSikayetDosyaKayit): Promise<MivoResponse<unknown>>;
-  oneriSikayetDosyaListesi(oneriSikayetId: number): Promise<MivoResponse<OneriSikayetDosyaListe[]>>;
-  /** The payload is the new suggestion's number. */
-  oneriSikayetKaydet(kayit: OneriSikayetKayit): Promise<MivoResponse<number>>;
-  oneriSikayetListesi(): Promise<MivoResponse<OneriSikayetListe[]>>;
-}
+export interface OneriSikayetDataSource extends OneriSikayetRepository {}
 
 export const OneriSikayetDataSource = new Token<OneriSikayetDataSource>('OneriSikayetDataSource');

@@ -1,24 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type PuantajAylik } from '@/feature/domain/model/puantaj/puantaj-aylik';
-import { type PuantajDonem } from '@/feature/domain/model/puantaj/puantaj-donem';
-import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
-import { type PuantajOzet } from '@/feature/domain/model/puantaj/puantaj-ozet';
+import { type PuantajRepository } from '@/feature/domain/repository/puantaj/puantaj-repository';
 
 /** The REST operations on monthly, daily and summary timesheets. */
-export interface PuantajDataSource {
-  /** Succeeds without `veri` when the service has none. */
-  puantajAylikDonemGetir(): Promise<MivoResponse<PuantajDonem[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  puantajAylikGetir(donem: number): Promise<MivoResponse<PuantajAylik[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  puantajGunlukDonemGetir(): Promise<MivoResponse<PuantajDonem[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  puantajGunlukGetir(donem: number): Promise<MivoResponse<PuantajGunluk[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  puantajGunlukGetirSon(): Promise<MivoResponse<PuantajGunluk>>;
-  /** Succeeds without `veri` when the service has none. */
-  puantajOzetGetir(): Promise<MivoResponse<PuantajOzet[]>>;
-}
+export interface PuantajDataSource extends PuantajRepository {}
 
 export const PuantajDataSource = new Token<PuantajDataSource>('PuantajDataSource');

@@ -1,19 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type Dosya } from '@/feature/domain/model/genel/dosya';
-import { type Talimat } from '@/feature/domain/model/icerik/talimat';
-import { type TalimatDetay } from '@/feature/domain/model/icerik/talimat-detay';
+import { type TalimatlarRepository } from '@/feature/domain/repository/talimatlar/talimatlar-repository';
 
 /** The REST operations on instructions and their acknowledgement. */
-export interface TalimatlarDataSource {
-  talimatBelgeleriGetir(talimatId: number): Promise<MivoResponse<Dosya[]>>;
-  talimatGoruntule(talimatId: number): Promise<MivoResponse<TalimatDetay>>;
-  /** An acknowledgement: a GET that no cache may answer. */
-  talimatOnayla(talimatId: number): Promise<MivoResponse<unknown>>;
-  talimatResimleriGetir(talimatId: number): Promise<MivoResponse<Dosya[]>>;
-  talimatVideolariGetir(talimatId: number): Promise<MivoResponse<Dosya[]>>;
-  /** Succeeds without `veri` when the service has none. */
-  talimatlariGetir(): Promise<MivoResponse<Talimat[]>>;
-}
+export interface TalimatlarDataSource extends TalimatlarRepository {}
 
 export const TalimatlarDataSource = new Token<TalimatlarDataSource>('TalimatlarDataSource');

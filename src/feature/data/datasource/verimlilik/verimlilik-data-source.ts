@@ -1,12 +1,7 @@
 import { Token } from '@/core/locator/registry';
-import { type MivoResponse } from '@/core/network/mivo-response';
-import { type VerimlilikGenel } from '@/feature/domain/model/verimlilik/verimlilik-genel';
-import { type VerimlilikKisim } from '@/feature/domain/model/verimlilik/verimlilik-kisim';
+import { type VerimlilikRepository } from '@/feature/domain/repository/verimlilik/verimlilik-repository';
 
 /** The REST operations on productivity figures. */
-export interface VerimlilikDataSource {
-  verimlilikGenelGetir(): Promise<MivoResponse<VerimlilikGenel[]>>;
-  verimlilikKisimGetir(): Promise<MivoResponse<VerimlilikKisim[]>>;
-}
+export interface VerimlilikDataSource extends VerimlilikRepository {}
 
 export const VerimlilikDataSource = new Token<VerimlilikDataSource>('VerimlilikDataSource');

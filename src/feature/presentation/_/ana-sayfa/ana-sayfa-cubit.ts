@@ -39,13 +39,24 @@ export interface AnaSayfaBagimliliklari {
   readonly konfeti?: KonfetiKontrolcusu;
 }
 
+/** The loads of the page, one per card: each card shows its own placeholder and failure. */
+export const ANA_SAYFA_YUKLEMELERI = {
+  havaDurumu: 'havaDurumu',
+  kidem: 'kidem',
+  vardiya: 'vardiya',
+  gunlukPuantaj: 'gunlukPuantaj',
+  yemek: 'yemek',
+  bildirimler: 'bildirimler',
+  ozelGun: 'ozelGun',
+} as const;
+
 /** The payload of a successful answer; nothing for a failed one. */
 const verisi = <T>(r: MivoResponse<T>): T | undefined => (r.status === ResponseStatus.basarili ? r.veri : undefined);
 
 /**
  * The home dashboard's holder: loads weather, seniority, shift, last daily timesheet, today's
- * meals, announcements and special-day messages one after the other; a failed load leaves its
- * card as it was and shows nothing.
+ * meals, announcements and special-day messages one after the other; a failed load shows its
+ * failure in its own card and leaves the others as they are.
  */
 export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   readonly konfeti: KonfetiKontrolcusu;
@@ -102,45 +113,73 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
 
   async havaDurumuGetir(): Promise<void> {
     this.emit(this.state.copyWith({ havaDurumuLoading: true }));
-    const r = await this.b.havaDurumuGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.havaDurumu,
+      () => this.b.havaDurumuGetirUseCase.call(),
+      () => this.havaDurumuGetir(),
+    );
     this.b.appCubit.havaDurumu = verisi(r);
     this.emit(this.state.copyWith({ havaDurumuLoading: false }));
   }
 
   async kidemGunuGetir(): Promise<void> {
     this.emit(this.state.copyWith({ kidemGunuLoading: true }));
-    const r = await this.b.kidemBilgisiGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.kidem,
+      () => this.b.kidemBilgisiGetirUseCase.call(),
+      () => this.kidemGunuGetir(),
+    );
     this.emit(this.state.copyWith({ kidemGunuLoading: false, kidemBilgisi: verisi(r) }));
   }
 
   async vardiyaGetir(): Promise<void> {
     this.emit(this.state.copyWith({ vardiyaLoading: true }));
-    const r = await this.b.vardiyaBilgisiGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.vardiya,
+      () => this.b.vardiyaBilgisiGetirUseCase.call(),
+      () => this.vardiyaGetir(),
+    );
     this.emit(this.state.copyWith({ vardiyaLoading: false, vardiyaBilgisi: verisi(r) }));
   }
 
   async gunlukPuantajGetir(): Promise<void> {
     this.emit(this.state.copyWith({ gunlukPuantajLoading: true }));
-    const r = await this.b.gunlukPuantajSonGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.gunlukPuantaj,
+      () => this.b.gunlukPuantajSonGetirUseCase.call(),
+      () => this.gunlukPuantajGetir(),
+    );
     this.emit(this.state.copyWith({ gunlukPuantajLoading: false, gunlukPuantaj: verisi(r) }));
   }
 
   async yemekListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ yemekListesiLoading: true }));
-    const r = await this.b.yemekListesiGunlukGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.yemek,
+      () => this.b.yemekListesiGunlukGetirUseCase.call(),
+      () => this.yemekListesiGetir(),
+    );
     this.emit(this.state.copyWith({ yemekListesiLoading: false, yemekListesi: verisi(r) }));
   }
 
   async bildirimlerGetir(): Promise<void> {
     this.emit(this.state.copyWith({ bildirimlerLoading: true }));
-    const r = await this.b.duyurulariGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.bildirimler,
+      () => this.b.duyurulariGetirUseCase.call(),
+      () => this.bildirimlerGetir(),
+    );
     this.emit(this.state.copyWith({ bildirimlerLoading: false, bildirimler: verisi(r) }));
   }
 
   /** Picks the first message whose text has not been dismissed for good on this device. */
   async ozelGunBildirimleriGetir(): Promise<void> {
     const kutu = this.kutu();
-    const r = await this.b.ozelGunBildirimiGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      ANA_SAYFA_YUKLEMELERI.ozelGun,
+      () => this.b.ozelGunBildirimiGetirUseCase.call(),
+      () => this.ozelGunBildirimleriGetir(),
+    );
     const secilen = (verisi(r) ?? []).find((m) => !kutu.containsKey(m.mesaj));
     if (secilen) this.emit(this.state.copyWith({ ozelGunBildirimleri: secilen }));
   }

@@ -1,3 +1,4 @@
+import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonIcon } from '@ionic/react';
 import { fastFood, notifications } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +8,8 @@ import { type VardiyaBilgisi } from '@/feature/domain/model/personel/vardiya-bil
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { YemekTipi } from '@/feature/domain/model/yemek-listesi/yemek-tipi';
 import { SvgResim } from '@/mivolib/components/svg-resim';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
+import { ANA_SAYFA_YUKLEMELERI as Y } from './ana-sayfa-cubit';
 import { KoseOverlay } from '@/feature/presentation/_widgets/menu-karti';
 import { Assets } from '@/product/gen/assets';
 import { MivoAssets } from '@/product/gen/mivo-assets';
@@ -39,24 +42,29 @@ export function KidemKarti({
     [kidem?.ay ?? 0, 'ay'],
     [kidem?.gun ?? 0, 'gün'],
   ];
+  const kidemParilti = (
+    <div className="kidem-satirlar" data-testid="kidem-yukleniyor">
+      <Parilti genislik={ekranOrani(6)} />
+      <Parilti genislik={ekranOrani(9)} />
+      <Parilti genislik={ekranOrani(12)} />
+    </div>
+  );
   return (
     <div className="mivo-kart ana-kart kidem-karti" data-testid="kart-kidem">
       <span className="ana-kart-baslik">{t('anasayfa.kidemGununuz')}</span>
       <div className="kidem-govde">
         {yukleniyor ? (
-          <div className="kidem-satirlar" data-testid="kidem-yukleniyor">
-            <Parilti genislik="6vw" />
-            <Parilti genislik="9vw" />
-            <Parilti genislik="12vw" />
-          </div>
+          kidemParilti
         ) : (
-          <div className="kidem-satirlar">
-            {satirlar.map(([sayi, birim]) => (
-              <span key={birim} className="kidem-satir" data-testid={`kidem-${birim}`}>
-                <span className="kidem-sayi">{sayi}</span> <span className="kidem-birim">{birim}</span>
-              </span>
-            ))}
-          </div>
+          <YuklemeKapisi anahtar={Y.kidem} kucuk bekleme={kidemParilti}>
+            <div className="kidem-satirlar">
+              {satirlar.map(([sayi, birim]) => (
+                <span key={birim} className="kidem-satir" data-testid={`kidem-${birim}`}>
+                  <span className="kidem-sayi">{sayi}</span> <span className="kidem-birim">{birim}</span>
+                </span>
+              ))}
+            </div>
+          </YuklemeKapisi>
         )}
         <SvgResim className="kidem-ikon" svg={MivoAssets.instance.kidemGunu} alt="" />
       </div>
@@ -74,25 +82,30 @@ export function VardiyaKarti({
   readonly onClick: () => void;
 }) {
   const { t } = useTranslation();
+  const vardiyaParilti = (
+    <div className="vardiya-satirlar" data-testid="vardiya-yukleniyor">
+      <Parilti genislik={ekranOrani(12)} />
+      <Parilti genislik={ekranOrani(20)} />
+    </div>
+  );
   return (
     <div className="mivo-kart ana-kart vardiya-karti tiklanir" data-testid="kart-vardiya" {...tiklanir(onClick)}>
       <span className="ana-kart-baslik">{t('anasayfa.vardiya')}</span>
       <div className="vardiya-govde">
         <SvgResim className="vardiya-ikon" svg={MivoAssets.instance.vardiya} alt="" />
         {yukleniyor ? (
-          <div className="vardiya-satirlar" data-testid="vardiya-yukleniyor">
-            <Parilti genislik="12vw" />
-            <Parilti genislik="20vw" />
-          </div>
+          vardiyaParilti
         ) : (
-          <div className="vardiya-satirlar">
-            <span className="vardiya-kodu" data-testid="vardiya-kodu">
-              {vardiya ? `${vardiya.vardiyaKodu}.Vardiya` : ''}
-            </span>
-            <span className="vardiya-saat" data-testid="vardiya-saat">
-              {vardiya ? `${vardiya.basSaat} - ${vardiya.bitSaat}` : 'Vardiya\nBulunamadı'}
-            </span>
-          </div>
+          <YuklemeKapisi anahtar={Y.vardiya} kucuk bekleme={vardiyaParilti}>
+            <div className="vardiya-satirlar">
+              <span className="vardiya-kodu" data-testid="vardiya-kodu">
+                {vardiya ? `${vardiya.vardiyaKodu}.Vardiya` : ''}
+              </span>
+              <span className="vardiya-saat" data-testid="vardiya-saat">
+                {vardiya ? `${vardiya.basSaat} - ${vardiya.bitSaat}` : 'Vardiya\nBulunamadı'}
+              </span>
+            </div>
+          </YuklemeKapisi>
         )}
       </div>
     </div>
@@ -142,14 +155,15 @@ export function YemekKarti({
 }) {
   const { t } = useTranslation();
   let icerik: React.ReactNode;
+  const yemekParilti = (
+    <div className="yemek-seridi" data-testid="yemek-yukleniyor">
+      {[0, 1, 2].map((i) => (
+        <Parilti key={i} genislik={ekranOrani(29)} yukseklik="100%" />
+      ))}
+    </div>
+  );
   if (yukleniyor) {
-    icerik = (
-      <div className="yemek-seridi" data-testid="yemek-yukleniyor">
-        {[0, 1, 2].map((i) => (
-          <Parilti key={i} genislik="29vw" yukseklik="100%" />
-        ))}
-      </div>
-    );
+    icerik = yemekParilti;
   } else if (!liste) {
     icerik = <div className="yemek-bos">Yemek listesi bulunamadı.</div>;
   } else {
@@ -170,7 +184,15 @@ export function YemekKarti({
         <IonIcon icon={fastFood} className="kose-overlay-ikon" aria-hidden="true" />
       </KoseOverlay>
       <span className="ana-kart-baslik yemek-baslik">{t('anasayfa.yemekListesi')}</span>
-      <div className="yemek-alani">{icerik}</div>
+      <div className="yemek-alani">
+        {yukleniyor ? (
+          icerik
+        ) : (
+          <YuklemeKapisi anahtar={Y.yemek} kucuk bekleme={yemekParilti}>
+            {icerik}
+          </YuklemeKapisi>
+        )}
+      </div>
     </div>
   );
 }
@@ -186,20 +208,21 @@ export function BildirimlerKarti({
 }) {
   const { t } = useTranslation();
   let icerik: React.ReactNode;
+  const bildirimParilti = (
+    <div data-testid="bildirimler-yukleniyor">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="bildirim-satiri">
+          <IonIcon icon={notifications} className="bildirim-ikon" aria-hidden="true" />
+          <span className="bildirim-parilti">
+            <Parilti genislik="100%" />
+            <Parilti genislik="50%" />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
   if (yukleniyor) {
-    icerik = (
-      <div data-testid="bildirimler-yukleniyor">
-        {[0, 1, 2].map((i) => (
-          <div key={i} className="bildirim-satiri">
-            <IonIcon icon={notifications} className="bildirim-ikon" aria-hidden="true" />
-            <span className="bildirim-parilti">
-              <Parilti genislik="100%" />
-              <Parilti genislik="50%" />
-            </span>
-          </div>
-        ))}
-      </div>
-    );
+    icerik = bildirimParilti;
   } else if (bildirimler.length === 0) {
     icerik = <div className="bildirim-bos">Bildirim bulunamadı.</div>;
   } else {
@@ -218,7 +241,15 @@ export function BildirimlerKarti({
         </KoseOverlay>
         <span className="ana-kart-baslik">{t('anasayfa.bildirimler')}</span>
       </div>
-      <div className="bildirimler-liste">{icerik}</div>
+      <div className="bildirimler-liste">
+        {yukleniyor ? (
+          icerik
+        ) : (
+          <YuklemeKapisi anahtar={Y.bildirimler} kucuk bekleme={bildirimParilti}>
+            {icerik}
+          </YuklemeKapisi>
+        )}
+      </div>
     </div>
   );
 }

@@ -61,16 +61,69 @@ afterEach(() => {
 });
 
 describe('home dashboard content', () => {
-  it('with every call failing: no temperature, zeros, no shift, no timesheet card, no meals, no announcements', async () => {
+  it('with every call failing: each card shows its own failure and retry; no temperature, no greeting', async () => {
     await ac(bagimliliklar());
     expect(metni('header-hava')).toBe('°C');
+    for (const kart of ['kart-kidem', 'kart-vardiya', 'kart-puantaj-hata', 'kart-yemek', 'kart-bildirimler']) {
+      const k = screen.getByTestId(kart);
+      expect(k.querySelector('[data-testid="yukleme-hatasi-metni"]')?.textContent, kart).toBe('yok');
+      expect(k.querySelector('[data-testid="tekrar-dene"]'), kart).not.toBeNull();
+    }
+    expect(screen.queryByText('Yemek listesi bulunamadı.')).toBeNull();
+    expect(screen.queryByText('Bildirim bulunamadı.')).toBeNull();
+    expect(screen.queryByTestId('kutlama')).toBeNull();
+  });
+
+  it('with every call answering nothing: the empty texts', async () => {
+    const bos = { call: async () => MivoResponse.basarili<never>(undefined) };
+    const bosListe = { call: async () => MivoResponse.basarili([]) };
+    await ac(
+      bagimliliklar({
+        kidemBilgisiGetirUseCase: bos,
+        vardiyaBilgisiGetirUseCase: bos,
+        gunlukPuantajSonGetirUseCase: bos,
+        yemekListesiGunlukGetirUseCase: bos,
+        duyurulariGetirUseCase: bosListe,
+      }),
+    );
     expect(['kidem-yıl', 'kidem-ay', 'kidem-gün'].map(metni)).toEqual(['0 yıl', '0 ay', '0 gün']);
-    expect(metni('vardiya-kodu')).toBe('');
     expect(metni('vardiya-saat')).toBe('Vardiya\nBulunamadı');
     expect(screen.queryByTestId('kart-puantaj')).toBeNull();
     expect(metni('kart-yemek')).toContain('Yemek listesi bulunamadı.');
     expect(metni('kart-bildirimler')).toContain('Bildirim bulunamadı.');
-    expect(screen.queryByTestId('kutlama')).toBeNull();
+    expect(screen.queryByTestId('yukleme-hatasi')).toBeNull();
+  });
+
+  it('shows placeholders, not empty texts, for the cards whose loads have not started yet', async () => {
+    await ac(bagimliliklar({ havaDurumuGetirUseCase: { call: () => new Promise(() => {}) } }));
+    for (const id of ['kidem-yukleniyor', 'vardiya-yukleniyor', 'yemek-yukleniyor', 'bildirimler-yukleniyor']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByText(/bulunamadı/i)).toBeNull();
+  });
+
+  it('shows no empty text while a card loads, and "Tekrar Dene" on one card reloads only that card', async () => {
+    let duyuruCevabi = (): Promise<MivoResponse<never[]>> => new Promise(() => {});
+    const kidem = vi.fn(async () => MivoResponse.hatali<never>('yok'));
+    const b = bagimliliklar({
+      kidemBilgisiGetirUseCase: { call: kidem },
+      duyurulariGetirUseCase: { call: () => duyuruCevabi() },
+    });
+    await ac(b);
+    // The announcements never answer: their card keeps its placeholder.
+    expect(screen.getByTestId('bildirimler-yukleniyor')).toBeTruthy();
+    expect(screen.queryByText('Bildirim bulunamadı.')).toBeNull();
+    expect(screen.getByTestId('kart-yemek').querySelector('[data-testid="yukleme-hatasi"]')).not.toBeNull();
+    duyuruCevabi = async () => MivoResponse.basarili([]);
+    const kidemKarti = screen.getByTestId('kart-kidem');
+    kidem.mockResolvedValueOnce(MivoResponse.hatali('yine yok'));
+    await act(async () => {
+      fireEvent.click(kidemKarti.querySelector('[data-testid="tekrar-dene"]')!);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(kidem).toHaveBeenCalledTimes(2);
+    expect(kidemKarti.querySelector('[data-testid="yukleme-hatasi-metni"]')?.textContent).toBe('yine yok');
+    expect(screen.getByTestId('bildirimler-yukleniyor')).toBeTruthy();
   });
 
   it('shows only the dishes with both a name and a type, in their order', async () => {

@@ -4,7 +4,8 @@ import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
 import { useAppCubit } from '@/product/state/app-cubit-context';
-import { AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
+import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
 import { type AnaSayfaState } from './ana-sayfa-state';
 import { type Rastgele } from './baloon-page';
@@ -71,15 +72,27 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
         </CubitBuilder>
       </div>
       <CubitBuilder cubit={cubit} buildWhen={KURALLAR.puantaj}>
-        {(s) =>
-          s.gunlukPuantaj && (
-            <PuantajGunlukCard
-              girisler={[s.gunlukPuantaj]}
-              onPressed={() => cubit.gunlukPuantajClick()}
-              testId="kart-puantaj"
-            />
-          )
-        }
+        {(s) => (
+          // Only a failure is shown in place of a missing last day; the placeholder is nothing.
+          <YuklemeKapisi
+            anahtar={ANA_SAYFA_YUKLEMELERI.gunlukPuantaj}
+            kucuk
+            bekleme={null}
+            sarmal={(hata) => (
+              <div className="mivo-kart ana-kart" data-testid="kart-puantaj-hata">
+                {hata}
+              </div>
+            )}
+          >
+            {s.gunlukPuantaj && (
+              <PuantajGunlukCard
+                girisler={[s.gunlukPuantaj]}
+                onPressed={() => cubit.gunlukPuantajClick()}
+                testId="kart-puantaj"
+              />
+            )}
+          </YuklemeKapisi>
+        )}
       </CubitBuilder>
       <CubitBuilder cubit={cubit} buildWhen={KURALLAR.yemek}>
         {(s) => (
@@ -115,6 +128,7 @@ export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
   const gosteriliyor = durum.kutlamaMesajiGosterilsinMi;
   return (
     <SekmeIskelesi
+      cubit={cubit}
       className="ana-sayfa"
       body={
         <>
@@ -141,5 +155,3 @@ export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
     />
   );
 }
-
-export default AnaSayfaView;

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
+import { useEffect, useRef, useState } from 'react';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 
 /** One balloon; `yon` is +1 or −1, the horizontal direction. */
@@ -109,12 +110,10 @@ export interface BaloonPageProps {
 /** The rising balloons of the greeting, with a button that adds one more. */
 export function BaloonPage({ calisiyor, rastgele = Math.random }: BaloonPageProps) {
   const tuval = useRef<HTMLCanvasElement>(null);
-  const surus = useRef<BaloonSurusu | null>(null);
-  if (surus.current === null) {
+  const [s] = useState(() => {
     const m = musteriAyarlari();
-    surus.current = new BaloonSurusu(rastgele, [m.birincilRenk, m.ikincilRenk]);
-  }
-  const s = surus.current;
+    return new BaloonSurusu(rastgele, [m.birincilRenk, m.ikincilRenk]);
+  });
 
   useEffect(() => {
     const t = tuval.current;
@@ -136,7 +135,7 @@ export function BaloonPage({ calisiyor, rastgele = Math.random }: BaloonPageProp
         aria-label="Balon ekle"
         data-testid="baloon-ekle"
         onClick={() => {
-          s.ekle(window.innerWidth, window.innerHeight);
+          s.ekle(ekranGenisligi(), window.innerHeight);
           if (tuval.current) ciz(tuval.current, s.baloonlar);
         }}
       >

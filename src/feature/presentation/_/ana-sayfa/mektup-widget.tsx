@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
@@ -26,7 +27,7 @@ function Ucgen({ className, style }: { readonly className: string; readonly styl
  * opens it again.
  */
 export function MektupWidget({ mesaj, onKapat, onTekrarGosterme }: MektupWidgetProps) {
-  const genislik = window.innerWidth;
+  const genislik = ekranGenisligi();
   const [kapakUst, setKapakUst] = useState<number | undefined>(undefined);
   const [kapali, setKapali] = useState(true);
   const [butonlarAcik, setButonlarAcik] = useState(false);
@@ -48,11 +49,11 @@ export function MektupWidget({ mesaj, onKapat, onTekrarGosterme }: MektupWidgetP
     planla(MEKTUP_CIKIS_MS, () => setMektupYukarida(true));
   };
 
+  // Runs once: the envelope's own timeline starts when it appears.
+  const kendiliginden = useEffectEvent(ac);
   useEffect(() => {
-    bekleyen.current = setTimeout(ac, ZARF_BEKLEME_MS);
+    bekleyen.current = setTimeout(() => kendiliginden(), ZARF_BEKLEME_MS);
     return () => clearTimeout(bekleyen.current);
-    // Runs once: the envelope's own timeline starts when it appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const dokun = () => {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { oneSignalBildirimIstemcisi } from '@/core/platform/bildirim-istemcisi';
 import { type BildirimTiklamaDinleyicisi, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { BellekDepo } from '@/core/store/web-depo';
 import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
 import { AppRouter, type RotaTanimi } from '@/product/navigation/app-router';
 import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { sahteOneSignal } from '@/test/sahte-onesignal';
 import {
   bildirimKaydiniSifirla,
   bildirimTiklamaDinleyicisiKaydet,
@@ -78,5 +80,32 @@ describe('registering the tap handler', () => {
     const q = sahte(async () => {});
     await bildirimTiklamaDinleyicisiKaydet(q);
     expect(q.bildirimTiklamaDinle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap through the push plugin', () => {
+  it('is heard by one listener however often the user signs in, and keeps the signed-in rule', async () => {
+    const eklenti = sahteOneSignal();
+    const p = oneSignalBildirimIstemcisi(eklenti.yukle) as PlatformAdaptoru;
+    for (let i = 0; i < 2; i++) {
+      p.bildirimLogSeviyesi(6);
+      p.bildirimBaslat('uyg-1');
+      await p.bildirimIzniIste(true);
+      await bildirimTiklamaDinleyicisiKaydet(p, ortam());
+    }
+    expect(eklenti.cagrilar.filter((c) => c.startsWith('addEventListener'))).toEqual(['addEventListener "click"']);
+    const tikla = (additionalData: unknown) => {
+      for (const d of eklenti.dinleyiciler) d({ notification: { additionalData } });
+    };
+
+    await kutu.put('token', 'tok-1');
+    tikla({ sayfa: '/duyurular' });
+    tikla({ baska: '/duyurular' });
+    tikla(undefined);
+    expect(pushPath.mock.calls.map((c) => c[0])).toEqual(['/duyurular']);
+
+    await kutu.clear();
+    tikla({ sayfa: '/duyurular' });
+    expect(pushPath).toHaveBeenCalledTimes(1);
   });
 });

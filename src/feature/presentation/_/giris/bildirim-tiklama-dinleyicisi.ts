@@ -26,11 +26,14 @@ export function bildirimTiklandi(veri: BildirimVerisi, ortam: BildirimTiklamaOrt
 let kayitli = false;
 
 /** Registers the tap handler once per run: a later sign-in in the same run adds no second one. */
-export async function bildirimTiklamaDinleyicisiKaydet(p: PlatformAdaptoru = platform()): Promise<void> {
+export async function bildirimTiklamaDinleyicisiKaydet(
+  p: PlatformAdaptoru = platform(),
+  ortam: BildirimTiklamaOrtami = varsayilanOrtam,
+): Promise<void> {
   if (kayitli) return;
   kayitli = true;
   try {
-    await p.bildirimTiklamaDinle((veri) => bildirimTiklandi(veri));
+    await p.bildirimTiklamaDinle((veri) => bildirimTiklandi(veri, ortam));
   } catch (e) {
     // Not registered after all: the next sign-in tries again.
     kayitli = false;

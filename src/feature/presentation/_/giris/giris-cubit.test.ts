@@ -3,6 +3,7 @@ import { type LogKayit } from '@/core/log/log-kayit';
 import { type JsonObject } from '@/core/network/json-types';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { sorguMetni } from '@/core/network/sorgu-metni';
+import { oneSignalBildirimIstemcisi } from '@/core/platform/bildirim-istemcisi';
 import { type MagazaSurumu, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { BellekDepo } from '@/core/store/web-depo';
 import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
@@ -17,6 +18,7 @@ import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { MivoMusteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { type Rota } from '@/product/navigation/rota';
 import { AppCubit } from '@/product/state/app-cubit';
+import { sahteOneSignal } from '@/test/sahte-onesignal';
 import {
   GirisCubit,
   type GirisCubitBagimliliklari,
@@ -104,6 +106,9 @@ async function kur(k: Kurulum = {}) {
     cihazPazarlamaAdi: olay('cihazPazarlamaAdi', async () => 'Pixel 8' as string | undefined),
     magazaSurumuDenetle: olay('magazaSurumuDenetle', k.magazaCevabi ?? (async () => ({ guncellemeVar: false }))),
     disUygulamadaAc: olay('disUygulamadaAc', async (_a: string) => {}),
+    magazaSayfasiniAc: olay('magazaSayfasiniAc', async (k: { paketAdi: string; magazaUygulamaId: string }) => {
+      olaylar.push(`magaza:${k.paketAdi},${k.magazaUygulamaId}`);
+    }),
     ekranGoruntusuEngeli: olay('ekranGoruntusuEngeli', async (_a: boolean) => {}),
     bildirimLogSeviyesi: olay('bildirimLogSeviyesi', (_s: number) => {}),
     bildirimBaslat: olay('bildirimBaslat', (_id: string) => {}),
@@ -422,10 +427,7 @@ describe('the consent check', () => {
 
 describe('the store-version check', () => {
   const MAGAZA = { magazaUygulamaId: '1234567890', paketAdi: 'com.mivo.personel' };
-  const yeniSurum = async (): Promise<MagazaSurumu> => ({
-    guncellemeVar: true,
-    magazaAdresi: 'https://apps.example/mivo',
-  });
+  const yeniSurum = async (): Promise<MagazaSurumu> => ({ guncellemeVar: true });
 
   it.each([
     ['no store id', { magazaUygulamaId: '', paketAdi: 'com.mivo.personel' }],
@@ -444,7 +446,8 @@ describe('the store-version check', () => {
       'menu',
       'magazaSurumuDenetle:com.mivo.personel',
       'guncellemeUyarisi',
-      'disUygulamadaAc:https://apps.example/mivo',
+      'magazaSayfasiniAc',
+      'magaza:com.mivo.personel,1234567890',
     ]);
     expect(t.durumlar).toEqual([true, false]);
     expect(t.kutu.get('token')).toBe('tok-1');
@@ -461,7 +464,7 @@ describe('the store-version check', () => {
     const t = await kur({
       magaza: MAGAZA,
       magazaCevabi: yeniSurum,
-      platform: { disUygulamadaAc: () => Promise.reject(new Error('yok')) },
+      platform: { magazaSayfasiniAc: () => Promise.reject(new Error('yok')) },
     });
     await t.cubit.girisYap();
     expect(toastlar()).toEqual([['Mağaza sayfası açılamadı.', ToastType.hata]]);
@@ -502,6 +505,36 @@ describe('a platform call that fails', () => {
     expect(t.durumlar.at(-1)).toBe(false);
     expect(t.olaylar.some((o) => o.startsWith('replaceAll'))).toBe(false);
   });
+});
+
+describe('with the push plugin behind the adapter', () => {
+  it('registers the user in order and reports the subscription id', async () => {
+    const eklenti = sahteOneSignal();
+    const t = await kur({ platform: oneSignalBildirimIstemcisi(eklenti.yukle) });
+    await t.cubit.girisYap();
+    expect(eklenti.cagrilar).toEqual([
+      'setLogLevel 6',
+      'initialize "push-app-id"',
+      'requestPermission true',
+      'login "10482"',
+      'getIdAsync',
+      'addAlias "Ad Soyad" "Elif Yıldırım"',
+    ]);
+    expect(t.raporlar[0]?.bildirimToken).toBe('abonelik-1');
+    expect(t.olaylar).toContain('replaceAll');
+  });
+
+  it.each(['initialize', 'requestPermission', 'login', 'addAlias'])(
+    'a failing %s ends the attempt with the push toast and no report',
+    async (hatali) => {
+      const t = await kur({ platform: oneSignalBildirimIstemcisi(sahteOneSignal({ hatali }).yukle) });
+      await t.cubit.girisYap();
+      expect(toastlar()).toEqual([['Bildirim kaydı yapılamadı.', ToastType.hata]]);
+      expect(t.raporlar).toEqual([]);
+      expect(t.durumlar.at(-1)).toBe(false);
+      expect(t.olaylar.some((o) => o.startsWith('replaceAll'))).toBe(false);
+    },
+  );
 });
 
 describe('leaving the screen during an attempt', () => {

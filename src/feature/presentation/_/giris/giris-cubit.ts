@@ -258,9 +258,9 @@ export class GirisCubit extends BaseCubit<GirisState> {
         deneme.kapandi = true;
         if (this.isClosed) return;
         const magazayaGit = await this.ekran.guncellemeUyarisi();
-        const adres = surum.magazaAdresi;
-        if (magazayaGit && adres) {
-          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.disUygulamadaAc(adres));
+        if (magazayaGit) {
+          const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
+          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
         }
         return;
       }

@@ -61,6 +61,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       dolgu={false}
       className="giris"
       body={

@@ -33,5 +33,3 @@ export function MenuView({ gezgin = appRouter }: { readonly gezgin?: Gezgin }) {
     />
   );
 }
-
-export default MenuView;

@@ -119,5 +119,3 @@ export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partia
     />
   );
 }
-
-export default ProfilView;

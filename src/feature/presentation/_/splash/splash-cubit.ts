@@ -3,6 +3,7 @@ import { MivoAssets } from '@/product/gen/mivo-assets';
 import { appRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
 import { CustomColorScheme } from '@/product/state/theme/custom-color-scheme';
+import { splashBoyamaAni } from '@/product/init/acilis-splash';
 
 export class SplashState {
   constructor(readonly deger = false) {}
@@ -10,15 +11,24 @@ export class SplashState {
 
 export const SPLASH_SURESI_MS = 2000;
 
-/** Shows the splash for two seconds, prepares the icons, then hands over to the sign-in once. */
+/**
+ * Lets the splash show for two seconds from the moment it came on screen (the entry paints it before
+ * this page loads), prepares the icons, then hands over to the sign-in once.
+ */
 export class SplashCubit extends BaseCubit<SplashState> {
   private zamanlayici: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly bekle: number = SPLASH_SURESI_MS) {
+  /** `basladi`: when the splash came on screen; it has shown for two seconds from then. */
+  constructor(
+    private readonly bekle: number = SPLASH_SURESI_MS,
+    private readonly basladi: () => number | undefined = splashBoyamaAni,
+  ) {
     super(new SplashState());
   }
 
   override init(): Promise<void> {
+    const basladi = this.basladi();
+    const kalan = basladi === undefined ? this.bekle : Math.max(0, this.bekle - (performance.now() - basladi));
     return new Promise((bitti) => {
       this.zamanlayici = setTimeout(() => {
         this.zamanlayici = undefined;
@@ -33,7 +43,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           console.debug('Giriş ekranı açılamadı:', e);
         }
         bitti();
-      }, this.bekle);
+      }, kalan);
     });
   }
 

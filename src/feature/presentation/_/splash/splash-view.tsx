@@ -1,45 +1,22 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { SvgResim } from '@/mivolib/components/svg-resim';
-import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { splashiYerlestir } from '@/product/init/acilis-splash';
 import { SplashCubit } from './splash-cubit';
-import './splash-view.css';
-
-const koyuTemaMi = () => globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
-
-/** The wave that fades the bottom of the picture into the page colour, rising to the right. */
-function Dalga() {
-  return (
-    <svg className="splash-dalga" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
-      <path d="M0 62 C 22 78, 48 70, 68 40 S 92 8, 100 0 L 100 100 L 0 100 Z" />
-    </svg>
-  );
-}
 
 export function useSplashViewMixin() {
   return useCubit(() => new SplashCubit());
 }
 
+/**
+ * The splash page: the picture, veil, wave and logo the entry painted before the app loaded,
+ * taken over as they are.
+ */
 export function SplashView() {
   useSplashViewMixin();
-  const ayarlar = musteriAyarlari();
-  const logo = koyuTemaMi() ? ayarlar.logoBeyazSvg : ayarlar.logoSvg;
-  return (
-    <MivoScaffold
-      dolgu={false}
-      className="splash"
-      body={
-        <div className="splash-yigin">
-          <img className="splash-resim" data-testid="splash-resim" src="/assets/images/splash2.gif" alt="" />
-          <div className="splash-perde" />
-          <div className="splash-alt">
-            <Dalga />
-            <SvgResim className="splash-logo" svg={logo} alt="Logo" />
-          </div>
-        </div>
-      }
-    />
-  );
+  const kap = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => splashiYerlestir(kap.current!), []);
+  return <MivoScaffold dolgu={false} className="splash" body={<div ref={kap} className="splash-kap" />} />;
 }
 
 export default SplashView;

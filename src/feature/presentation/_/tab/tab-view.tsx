@@ -50,21 +50,31 @@ function TabCubugu() {
 
 /**
  * The shell after sign-in: menu, home and profile under a persistent bottom bar. The three tab
- * pages stay mounted for the shell's whole life, also while a module screen pushed on the root
+ * pages stay mounted for the shell's whole life (menu and profile from home's first frame on), also while a module screen pushed on the root
  * router covers the shell. The system back button walks back through the tabs selected before.
  */
-export function TabView() {
+function TabView() {
   useTabViewMixin();
   const kap = useRef<HTMLElement>(null);
-  const gecmis = useRef<TabGecmisi<Tab> | null>(null);
-  if (gecmis.current === null) {
-    gecmis.current = new TabGecmisi<Tab>();
-    gecmis.current.secildi(ILK_TAB);
-  }
-  const g = gecmis.current;
+  const [g] = useState(() => {
+    const yeni = new TabGecmisi<Tab>();
+    yeni.secildi(ILK_TAB);
+    return yeni;
+  });
   // Changing tab draws the shell again, so the tabs show what the application state holds now.
   const [, setSecili] = useState<Tab>(ILK_TAB);
   const cubuk = useMemo(() => <TabCubugu />, []);
+  // Home is drawn first; the two tabs behind it join right after its first frame, while home's own
+  // loads are still on their way, so the sign-in does not wait for pages nobody sees yet.
+  const [arkadakiler, setArkadakiler] = useState(false);
+  useEffect(() => {
+    let z: ReturnType<typeof setTimeout> | undefined;
+    const k = requestAnimationFrame(() => (z = setTimeout(() => setArkadakiler(true), 0)));
+    return () => {
+      cancelAnimationFrame(k);
+      if (z !== undefined) clearTimeout(z);
+    };
+  }, []);
 
   const degisti = (e: CustomEvent<{ tab: string }>) => {
     const tab = TABLAR.find((t) => t === e.detail.tab);
@@ -95,12 +105,8 @@ export function TabView() {
         <IonTab tab="ana-sayfa">
           <AnaSayfaView />
         </IonTab>
-        <IonTab tab="menu">
-          <MenuView />
-        </IonTab>
-        <IonTab tab="profil">
-          <ProfilView />
-        </IonTab>
+        <IonTab tab="menu">{arkadakiler && <MenuView />}</IonTab>
+        <IonTab tab="profil">{arkadakiler && <ProfilView />}</IonTab>
         {cubuk}
       </IonTabs>
     </IonPage>

@@ -5,7 +5,7 @@ import { KONTROL_ARALIGI_MS, KONTROL_SAYISI, useSonaKaydirma } from './use-sona-
 
 /** A body of the given scroll extent (0: it fits), shown once loading has ended. */
 function Govde({ yukleniyor, tasma }: { readonly yukleniyor: boolean; readonly tasma: number }) {
-  const { govde, kontrol, sonaKaydirildi } = useSonaKaydirma(yukleniyor);
+  const { govde: govdeRef, kontrol, sonaKaydirildi } = useSonaKaydirma(yukleniyor);
   return (
     <>
       <span data-testid="durum">{String(sonaKaydirildi)}</span>
@@ -14,7 +14,7 @@ function Govde({ yukleniyor, tasma }: { readonly yukleniyor: boolean; readonly t
           data-testid="govde"
           onScroll={kontrol}
           ref={(el) => {
-            govde.current = el;
+            govdeRef.current = el;
             if (!el) return;
             Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 500 + tasma });
             Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });

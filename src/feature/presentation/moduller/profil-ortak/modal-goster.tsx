@@ -13,6 +13,17 @@ export interface ModalSecenekleri {
 /** Closes the modal; the promise of `modalGoster` resolves with `sonuc`. */
 export type ModalKapat<T> = (sonuc?: T) => void;
 
+/** The modal's content, drawn from the caller's function with the close action wired in. */
+function ModalIcerigi<T>({
+  icerik,
+  kapat,
+}: {
+  readonly icerik: (kapat: ModalKapat<T>) => ReactNode;
+  readonly kapat: ModalKapat<T>;
+}) {
+  return <>{icerik(kapat)}</>;
+}
+
 function Modal<T>({
   icerik,
   secenekler,
@@ -38,7 +49,7 @@ function Modal<T>({
       {...(sayfa ? { breakpoints: [0, 1], initialBreakpoint: 1 } : {})}
       onDidDismiss={() => kapandi(sonuc.current)}
     >
-      {icerik(kapat)}
+      <ModalIcerigi icerik={icerik} kapat={kapat} />
     </IonModal>
   );
 }

@@ -24,7 +24,10 @@ export function BilgiHucresi({ etiket, deger, flex, uzat = false }: BilgiHucresi
   );
 }
 
-/** Cells side by side, each a tenth of the screen height high. */
-export function BilgiSatiri({ children }: { readonly children: ReactNode }) {
-  return <div className="bilgi-satiri">{children}</div>;
+/**
+ * Cells side by side, each a tenth of the screen height high; with `uzar` at least that high, and
+ * as high as a long value needs, so that it can be read in full.
+ */
+export function BilgiSatiri({ children, uzar = false }: { readonly children: ReactNode; readonly uzar?: boolean }) {
+  return <div className={`bilgi-satiri${uzar ? ' uzar' : ''}`}>{children}</div>;
 }

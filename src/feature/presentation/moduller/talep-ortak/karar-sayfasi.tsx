@@ -1,3 +1,4 @@
+import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { MivoButton } from '@/mivolib/components/mivo-button';
@@ -44,7 +45,7 @@ function KararIcerigi({
             type={MivoButtonType.filled}
             color={DURUM_RENKLERI.kirmizi}
             height={55}
-            width="47vw"
+            width={ekranOrani(47)}
             onPressed={bas(islemler.reddet)}
           />
           <MivoButton
@@ -52,7 +53,7 @@ function KararIcerigi({
             type={MivoButtonType.filled}
             color={DURUM_RENKLERI.yesil}
             height={55}
-            width="47vw"
+            width={ekranOrani(47)}
             onPressed={bas(islemler.onayla)}
           />
         </div>

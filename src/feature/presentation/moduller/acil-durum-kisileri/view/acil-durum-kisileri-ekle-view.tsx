@@ -54,12 +54,13 @@ export function useAcilDurumKisileriEkleViewMixin({ acilDurumKisi, bagimliliklar
 }
 
 /** Adds an emergency contact, or edits or deletes the given one. */
-export function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
+function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
   const { cubit, form } = useAcilDurumKisileriEkleViewMixin(props);
   const durum = useCubitDurumu(cubit, kural);
   const kisi = props.acilDurumKisi;
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title={`Acil Durum Kişisi ${kisi ? 'Düzenle' : 'Ekle'}`} />}
       body={
         <MivoForm form={form}>

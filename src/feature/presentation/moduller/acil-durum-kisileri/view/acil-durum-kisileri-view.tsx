@@ -15,11 +15,12 @@ export function useAcilDurumKisileriViewMixin(b?: AcilDurumKisileriBagimliliklar
 }
 
 /** The employee's emergency contacts. */
-export function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
+function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
   const cubit = useAcilDurumKisileriViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Acil Durum Kişileri"

@@ -65,12 +65,16 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
   }
 
   async anketSorulariGetir(): Promise<void> {
-    const cevap = await this.anketSorulariGetirUseCase.call(this.anket.id);
+    const cevap = await this.yuklemeCagir(this.anketSorulariGetirUseCase, () =>
+      this.anketSorulariGetirUseCase.call(this.anket.id),
+    );
     this.emit(this.state.copyWith({ soruListesi: cevap.veri }));
   }
 
   async anketCevaplariGetir(): Promise<void> {
-    const cevap = await this.anketCevaplariGetirUseCase.call(this.anket.id);
+    const cevap = await this.yuklemeCagir(this.anketCevaplariGetirUseCase, () =>
+      this.anketCevaplariGetirUseCase.call(this.anket.id),
+    );
     this.emit(this.state.copyWith({ cevapListesi: cevap.veri }));
   }
 

@@ -31,7 +31,7 @@ export class AnketlerCubit extends BaseCubit<AnketlerState> {
   /** A failed load counts as an empty list; the filter choice stays. */
   async anketListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.anketListesiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.anketListesiGetirUseCase, () => this.anketListesiGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, anketListesi: cevap.veri }));
     this.filtrele(this.state.onayBekleyenleriGoster);

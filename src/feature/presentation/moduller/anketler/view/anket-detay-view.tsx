@@ -48,7 +48,8 @@ function SoruAlani({ form, soru, secenekler, salt }: SoruProps) {
         <>
           <IonRadioGroup
             className="anket-secenekler"
-            style={{ height: SECENEK_YUKSEKLIGI * secenekler.length }}
+            // 65 per option; an option too long for its 65 makes the box grow with it.
+            style={{ minHeight: SECENEK_YUKSEKLIGI * secenekler.length }}
             value={field.value}
             onIonChange={(e) => field.onChange(e.detail.value as number)}
             data-testid="anket-secenekleri"
@@ -68,7 +69,7 @@ function SoruAlani({ form, soru, secenekler, salt }: SoruProps) {
 }
 
 /** One survey; a completed one shows the earlier answers read-only and no button. */
-export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
+function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
   const { cubit } = useAnketDetayViewMixin(anket);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const form = useMivoForm<AnketFormuDegerleri>();
@@ -98,6 +99,7 @@ export function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title={anket.anketAciklama} />}
       body={
         !s || s.isLoading ? (

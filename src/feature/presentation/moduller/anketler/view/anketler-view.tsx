@@ -19,7 +19,7 @@ export function useAnketlerViewMixin() {
 }
 
 /** The surveys, waiting or completed, with the not-completed filter. */
-export function AnketlerView() {
+function AnketlerView() {
   const { cubit } = useAnketlerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 
@@ -36,6 +36,7 @@ export function AnketlerView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Anketler" />}
       body={
         !s || s.isLoading ? (

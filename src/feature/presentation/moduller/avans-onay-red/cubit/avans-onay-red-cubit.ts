@@ -32,7 +32,9 @@ export class AvansOnayRedCubit extends BaseCubit<AvansOnayRedState> {
   /** A failed load shows the empty list. */
   async avansTalepleriGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.avansTalepOnayListesiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.avansTalepOnayListesiGetirUseCase, () =>
+      this.avansTalepOnayListesiGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ isLoading: false, avansTalepListesi: cevap.veri ?? [] }));
   }
 

@@ -51,6 +51,7 @@ export default function AvansOnayRedView() {
   const { cubit, kararSayfasi } = useAvansOnayRedViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Avans Onay / Red" />}
       body={
         <>

@@ -35,13 +35,13 @@ function Detay({ d }: { readonly d: AvansTalepDetay }) {
       </BilgiSatiri>
       <BilgiHucresi etiket="Talep Açıklaması" deger={d.aciklama} uzat />
       {d.amirTarih && (
-        <BilgiSatiri>
+        <BilgiSatiri uzar>
           <BilgiHucresi etiket="Amir Açıklama" flex={2} deger={d.amirAciklama ?? ''} />
           <BilgiHucresi etiket="Tarih" flex={1} deger={tarihMetni(d.amirTarih)} />
         </BilgiSatiri>
       )}
       {d.ikTarih && (
-        <BilgiSatiri>
+        <BilgiSatiri uzar>
           <BilgiHucresi etiket="IK Açıklama" flex={2} deger={d.ikAciklama ?? ''} />
           <BilgiHucresi etiket="Tarih" flex={1} deger={tarihMetni(d.ikTarih)} />
         </BilgiSatiri>
@@ -50,11 +50,15 @@ function Detay({ d }: { readonly d: AvansTalepDetay }) {
   );
 }
 
-/** One advance request, read only; the note fills the height the decisions leave. */
+/**
+ * One advance request, read only. The note fills the height the decisions leave; long notes make
+ * their cards grow and the page scroll.
+ */
 export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayViewProps) {
   const cubit = useAvansTalebiDetayViewMixin(avansTalep);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Avans Talep Detay" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
@@ -62,7 +66,7 @@ export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayVie
             s.isLoading ? (
               <MivoYukleniyor />
             ) : (
-              <HazirGovde hazir tamYukseklik={s.avansTalepDetay !== undefined}>
+              <HazirGovde hazir>
                 {s.avansTalepDetay ? (
                   <Detay d={s.avansTalepDetay} />
                 ) : (

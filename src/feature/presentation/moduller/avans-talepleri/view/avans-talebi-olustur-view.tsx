@@ -27,6 +27,7 @@ export default function AvansTalebiOlusturView() {
   const not = useAppCubit().parametreGetir('AVANS_TALEP_OLUSTUR_ACIKLAMA');
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Avans Talebi Oluştur" />}
       body={
         <HazirGovde hazir>

@@ -38,6 +38,7 @@ export default function AvansTalepleriView() {
   const cubit = useAvansTalepleriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Avans Talepleri"

@@ -3,7 +3,7 @@ import { useCubit } from '@/core/base/use-cubit';
 import { inspectorAc } from '@/mivolib/components/inspector/mivo-inspector-view';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { useMivo } from '@/mivolib/extensions/mivo-context-extension';
+import { useMivo } from '@/product/state/theme/use-mivo';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { AyarlarCubit, type AyarlarBagimliliklari } from '../cubit/ayarlar-cubit';
 import './ayarlar.css';
@@ -35,6 +35,7 @@ export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: Ayarla
   const versiyon = useVersiyon();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Ayarlar" />}
       body={
         <div className="ayarlar" data-testid="sayfa-hazir">

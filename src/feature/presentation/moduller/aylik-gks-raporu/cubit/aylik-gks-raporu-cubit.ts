@@ -11,6 +11,9 @@ export interface AylikGKSRaporuBagimliliklari {
   readonly gunlukPuantajDonemGetirUseCase: Pick<GunlukPuantajDonemGetirUseCase, 'call'>;
 }
 
+/** The load of the month's total, whose failure shows in the total's place above the days. */
+export const GKS_TOPLAM_YUKLEMESI = 'gksToplam';
+
 export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
   private readonly aylikGKSRaporuGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuGetirUseCase'];
   private readonly aylikGKSRaporuToplamGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuToplamGetirUseCase'];
@@ -27,15 +30,20 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
 
   /** The periods of the daily timesheet, then the report of the first one; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      await this.gunlukPuantajDonemGetir();
-      const ilk = this.state.puantajDonem[0];
-      if (ilk !== undefined) await this.gksGetir(ilk.donem);
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    await this.gunlukPuantajDonemGetir();
+    const ilk = this.state.puantajDonem[0];
+    if (ilk !== undefined) await this.gksGetir(ilk.donem);
   }
 
   private async gunlukPuantajDonemGetir(): Promise<void> {
-    const r = await this.gunlukPuantajDonemGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.gunlukPuantajDonemGetirUseCase, () =>
+      this.gunlukPuantajDonemGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
   }
 
@@ -52,7 +60,11 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
   /** Resolves whether the request is still the current one. */
   private async aylikGKSGetir(donem: number, no: number): Promise<boolean> {
     this.emit(this.state.toplamsiz().copyWith({ isLoading: true }));
-    const r = await this.aylikGKSRaporuGetirUseCase.call(donem);
+    const r = await this.yuklemeCagir(
+      this.aylikGKSRaporuGetirUseCase,
+      () => this.aylikGKSRaporuGetirUseCase.call(donem),
+      () => this.gksGetir(donem),
+    );
     if (!this.raporIstegi.gecerliMi(no)) return false;
     this.emit(this.state.copyWith({ isLoading: false, aylikGKSRaporu: r.veri ?? [] }));
     return true;
@@ -60,7 +72,11 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
 
   private async aylikToplamGKSGetir(donem: number, no: number): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.aylikGKSRaporuToplamGetirUseCase.call(donem);
+    const r = await this.yuklemeCagir(
+      GKS_TOPLAM_YUKLEMESI,
+      () => this.aylikGKSRaporuToplamGetirUseCase.call(donem),
+      () => this.gksGetir(donem),
+    );
     if (!this.raporIstegi.gecerliMi(no)) return;
     this.emit(this.state.copyWith({ isLoading: false, aylikToplamGKSRaporu: r.veri }));
   }

@@ -4,6 +4,7 @@ import { CubitBuilder } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type AylikGKSRaporu } from '@/feature/domain/model/puantaj/aylik-gks-raporu';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoListe } from '@/mivolib/components/mivo-liste';
@@ -14,7 +15,7 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
 import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
-import { AylikGKSRaporuCubit } from '../cubit/aylik-gks-raporu-cubit';
+import { AylikGKSRaporuCubit, GKS_TOPLAM_YUKLEMESI } from '../cubit/aylik-gks-raporu-cubit';
 import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './aylik-gks-raporu-view.css';
@@ -77,7 +78,18 @@ function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
   if (s.aylikGKSRaporu.length === 0) return <MivoBosMetin metin="GKS bulunamadı." />;
   return (
     <>
-      {s.aylikToplamGKSRaporu && <AylikGKSCard rapor={s.aylikToplamGKSRaporu} toplamMi />}
+      <YuklemeKapisi
+        anahtar={GKS_TOPLAM_YUKLEMESI}
+        kucuk
+        bekleme={null}
+        sarmal={(hata) => (
+          <div className="mivo-kart" data-testid="gks-toplam-hata">
+            {hata}
+          </div>
+        )}
+      >
+        {s.aylikToplamGKSRaporu && <AylikGKSCard rapor={s.aylikToplamGKSRaporu} toplamMi />}
+      </YuklemeKapisi>
       <div className="md-gks-liste">
         <MivoListe sayfali={false} items={s.aylikGKSRaporu} renderItem={(r) => <AylikGKSCard rapor={r} />} />
       </div>
@@ -92,6 +104,7 @@ export default function AylikGKSRaporuView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Aylık GKS Raporu" />}
       body={
         <CubitBuilder cubit={cubit}>

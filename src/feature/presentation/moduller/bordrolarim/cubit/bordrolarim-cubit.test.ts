@@ -5,6 +5,7 @@ import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { BordrolarimDetayRoute } from '@/product/navigation/app-routes';
 import { toastlar } from '../../profil-ortak/test-yardimcilari';
+import { BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimCubit, ONCEKI_BORDROLARI_ONAYLAYIN } from './bordrolarim-cubit';
 
 const bordro = (donem: number, acilir: boolean) =>
@@ -18,10 +19,15 @@ const bordro = (donem: number, acilir: boolean) =>
     ONAYLI_MI: acilir,
   });
 
-function kur(cevaplar: MivoResponse<BordroListe[]>[] = [], sonuc: unknown = true) {
+/** `onayla`: whether the employee approves the payslip on the pushed detail. */
+function kur(cevaplar: MivoResponse<BordroListe[]>[] = [], sonuc: unknown = true, onayla = false) {
   const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.hatali<BordroListe[]>());
-  const push = vi.fn(async (_: unknown) => sonuc);
-  return { cubit: new BordrolarimCubit({ push } as never, { call }), call, push };
+  const onaylar = new BordroOnaylari();
+  const push = vi.fn(async (_: unknown) => {
+    if (onayla) onaylar.bildir();
+    return sonuc;
+  });
+  return { cubit: new BordrolarimCubit({ push } as never, { call }, onaylar), call, push };
 }
 
 beforeEach(() => MivoToastUtility.temizle());
@@ -41,13 +47,30 @@ describe('BordrolarimCubit', () => {
     expect(toastlar()).toEqual([[ToastType.bilgi, ONCEKI_BORDROLARI_ONAYLAYIN]]);
   });
 
-  it('an openable period opens its detail by period number and the list is not reloaded after it', async () => {
+  it('an openable period opens its detail by period number; viewing it does not reload the list', async () => {
     const { cubit, push, call } = kur();
     await cubit.bordroDetayGoruntule(bordro(202401, true));
     const rota = push.mock.calls[0]![0] as BordrolarimDetayRoute;
     expect(rota).toBeInstanceOf(BordrolarimDetayRoute);
     expect(rota.args.donem).toBe(202401);
     expect(call).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([]);
+  });
+
+  it('after an approval on the detail the list loads anew, so the next month opens', async () => {
+    const { cubit, call, push } = kur(
+      [
+        MivoResponse.basarili([bordro(202402, false), bordro(202401, true)]),
+        MivoResponse.basarili([bordro(202402, true), bordro(202401, true)]),
+      ],
+      undefined,
+      true,
+    );
+    await cubit.init();
+    await cubit.bordroDetayGoruntule(cubit.state.bordroListesi[1]!);
+    expect(call).toHaveBeenCalledTimes(2);
+    await cubit.bordroDetayGoruntule(cubit.state.bordroListesi[0]!);
+    expect(push).toHaveBeenCalledTimes(2);
     expect(toastlar()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { BordrolarimDetayRoute } from '@/product/navigation/app-routes';
+import { bordroOnaylari, type BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimState } from './bordrolarim-state';
 
 export const ONCEKI_BORDROLARI_ONAYLAYIN =
@@ -16,6 +17,7 @@ export class BordrolarimCubit extends BaseCubit<BordrolarimState> {
   constructor(
     private readonly gezgin: Pick<AppRouter, 'push'>,
     private readonly bordroListesiGetirUseCase: Pick<BordroListesiGetirUseCase, 'call'>,
+    private readonly onaylar: Pick<BordroOnaylari, 'sayac'> = bordroOnaylari,
   ) {
     super(new BordrolarimState());
   }
@@ -30,12 +32,17 @@ export class BordrolarimCubit extends BaseCubit<BordrolarimState> {
     });
   }
 
-  /** Opens an openable payslip; the list is not reloaded afterwards. */
+  /**
+   * Opens an openable payslip. When it was approved there, the list loads anew once the detail
+   * closes, so that the month it opened up can be tapped.
+   */
   async bordroDetayGoruntule(bordro: BordroListe): Promise<void> {
     if (!bordro.onayliMi) {
       MivoToastUtility.show(ONCEKI_BORDROLARI_ONAYLAYIN, ToastType.bilgi);
       return;
     }
+    const onceki = this.onaylar.sayac;
     await this.gezgin.push(new BordrolarimDetayRoute({ donem: bordro.donem }));
+    if (this.onaylar.sayac !== onceki && !this.isClosed) await this.bordroListesiGetir();
   }
 }

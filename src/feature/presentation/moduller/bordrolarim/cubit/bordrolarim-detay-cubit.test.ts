@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { bekleyen } from '../../profil-ortak/test-yardimcilari';
+import { BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu } from './bordrolarim-detay-cubit';
 
 const satir = (tip: string, aciklama: string, onayli = false, tutar = 10) =>
@@ -10,7 +11,13 @@ const satir = (tip: string, aciklama: string, onayli = false, tutar = 10) =>
 function kur(detaylar: MivoResponse<BordroDetay[]>[], onay: MivoResponse<unknown>) {
   const getir = vi.fn(async (_: number) => detaylar.shift() ?? MivoResponse.hatali<BordroDetay[]>());
   const onayla = vi.fn(async (_: number) => onay);
-  return { cubit: new BordrolarimDetayCubit(202401, { call: getir }, { call: onayla }), getir, onayla };
+  const onaylar = new BordroOnaylari();
+  return {
+    cubit: new BordrolarimDetayCubit(202401, { call: getir }, { call: onayla }, onaylar),
+    getir,
+    onayla,
+    onaylar,
+  };
 }
 
 describe('payslip lines', () => {
@@ -37,7 +44,7 @@ describe('payslip lines', () => {
 
 describe('BordrolarimDetayCubit.bordroOnayla', () => {
   it('busy while it runs, then loads the lines anew; a second press meanwhile sends nothing', async () => {
-    const { cubit, getir, onayla } = kur(
+    const { cubit, getir, onayla, onaylar } = kur(
       [MivoResponse.basarili([satir('A', 'a', false)]), MivoResponse.basarili([satir('A', 'a', true)])],
       MivoResponse.basarili(),
     );
@@ -53,13 +60,16 @@ describe('BordrolarimDetayCubit.bordroOnayla', () => {
     expect(getir.mock.calls).toEqual([[202401], [202401]]);
     expect(cubit.state.btnOnayLoading).toBe(false);
     expect(onayBekliyorMu(cubit.state.bordroDetayListesi)).toBe(false);
+    // The list that opened the detail learns of it.
+    expect(onaylar.sayac).toBe(1);
   });
 
   it('a failed approval reloads nothing and leaves the button usable', async () => {
-    const { cubit, getir } = kur([MivoResponse.basarili([satir('A', 'a', false)])], MivoResponse.hatali('x'));
+    const { cubit, getir, onaylar } = kur([MivoResponse.basarili([satir('A', 'a', false)])], MivoResponse.hatali('x'));
     await cubit.init();
     await cubit.bordroOnayla();
     expect(getir).toHaveBeenCalledTimes(1);
+    expect(onaylar.sayac).toBe(0);
     expect(cubit.state.btnOnayLoading).toBe(false);
     expect(onayBekliyorMu(cubit.state.bordroDetayListesi)).toBe(true);
   });

@@ -4,6 +4,7 @@ import { ResponseStatus } from '@/core/network/mivo-response';
 import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
 import { type BordroOnaylaUseCase } from '@/feature/domain/usecase/bordro/bordro-onayla-use-case';
+import { bordroOnaylari, type BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimDetayState } from './bordrolarim-detay-state';
 
 /** One group of payslip lines: the lines of one `TIP`, in the order received. */
@@ -33,6 +34,7 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
     private readonly donem: number,
     private readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>,
     private readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>,
+    private readonly onaylar: Pick<BordroOnaylari, 'bildir'> = bordroOnaylari,
   ) {
     super(new BordrolarimDetayState());
   }
@@ -47,12 +49,14 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
     });
   }
 
-  /** Approves the payslip; on success the lines load anew. A failure says nothing. */
+  /** Approves the payslip; on success the lines load anew and the list is told. A failure says nothing. */
   async bordroOnayla(): Promise<void> {
     if (this.state.btnOnayLoading) return;
     this.emit(this.state.copyWith({ btnOnayLoading: true }));
     const cevap = await this.bordroOnaylaUseCase.call(this.donem);
     this.emit(this.state.copyWith({ btnOnayLoading: false }));
-    if (cevap.status === ResponseStatus.basarili) await this.bordroDetayListesiGetir();
+    if (cevap.status !== ResponseStatus.basarili) return;
+    this.onaylar.bildir();
+    await this.bordroDetayListesiGetir();
   }
 }

@@ -53,6 +53,7 @@ export default function BordrolarimDetayView({ donem }: BordrolarimDetayViewProp
   const cubit = useBordrolarimDetayViewMixin(donem);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Bordro Detay" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yenidenCiz}>

@@ -41,6 +41,7 @@ export default function BordrolarimView() {
   const cubit = useBordrolarimViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Bordro Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

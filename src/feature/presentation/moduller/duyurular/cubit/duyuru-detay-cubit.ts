@@ -47,17 +47,23 @@ export class DuyuruDetayCubit extends BaseCubit<DuyuruDetayState> {
   }
 
   async duyuruDetayGetir(): Promise<void> {
-    const cevap = await this.duyuruGoruntuleUseCase.call(this.duyuruId);
+    const cevap = await this.yuklemeCagir(this.duyuruGoruntuleUseCase, () =>
+      this.duyuruGoruntuleUseCase.call(this.duyuruId),
+    );
     this.emit(this.state.copyWith({ duyuruDetay: cevap.veri }));
   }
 
   async duyuruBelgeleriGetir(): Promise<void> {
-    const cevap = await this.duyuruBelgeleriGetirUseCase.call(this.duyuruId);
+    const cevap = await this.yuklemeCagir(this.duyuruBelgeleriGetirUseCase, () =>
+      this.duyuruBelgeleriGetirUseCase.call(this.duyuruId),
+    );
     this.emit(this.state.copyWith({ belgeler: cevap.veri }));
   }
 
   async duyuruResimleriGetir(): Promise<void> {
-    const cevap = await this.duyuruResimleriGetirUseCase.call(this.duyuruId);
+    const cevap = await this.yuklemeCagir(this.duyuruResimleriGetirUseCase, () =>
+      this.duyuruResimleriGetirUseCase.call(this.duyuruId),
+    );
     this.emit(this.state.copyWith({ resimler: cevap.veri }));
   }
 

@@ -31,7 +31,7 @@ export class DuyurularCubit extends BaseCubit<DuyurularState> {
   /** A failed load counts as an empty list; the filter choice stays. */
   async duyuruListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.duyurulariGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.duyurulariGetirUseCase, () => this.duyurulariGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, duyuruListesi: this.tumListe }));
     this.filtrele(this.state.okunmayanlariGoster);

@@ -21,12 +21,13 @@ export function useDuyuruDetayViewMixin(duyuruId: number) {
 }
 
 /** One announcement, opened by its id. */
-export function DuyuruDetayView({ duyuruId }: { readonly duyuruId: number }) {
+function DuyuruDetayView({ duyuruId }: { readonly duyuruId: number }) {
   const { cubit, sayfa, sayfaKapandi } = useDuyuruDetayViewMixin(duyuruId);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const d = s?.duyuruDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

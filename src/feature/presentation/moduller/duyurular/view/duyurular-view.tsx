@@ -18,11 +18,12 @@ export function useDuyurularViewMixin() {
 }
 
 /** The announcement list with its unread filter. */
-export function DuyurularView() {
+function DuyurularView() {
   const { duyurularCubit } = useDuyurularViewMixin();
   const s = useCubitDurumu(duyurularCubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={duyurularCubit}
       navigationBar={<MivoNavigationBar title="Duyurular" />}
       body={
         <>

@@ -47,17 +47,23 @@ export class HaberDetayCubit extends BaseCubit<HaberDetayState> {
   }
 
   async haberDetayGetir(): Promise<void> {
-    const cevap = await this.haberGoruntuleUseCase.call(this.haberId);
+    const cevap = await this.yuklemeCagir(this.haberGoruntuleUseCase, () =>
+      this.haberGoruntuleUseCase.call(this.haberId),
+    );
     this.emit(this.state.copyWith({ haberDetay: cevap.veri }));
   }
 
   async haberBelgeleriGetir(): Promise<void> {
-    const cevap = await this.haberBelgeleriGetirUseCase.call(this.haberId);
+    const cevap = await this.yuklemeCagir(this.haberBelgeleriGetirUseCase, () =>
+      this.haberBelgeleriGetirUseCase.call(this.haberId),
+    );
     this.emit(this.state.copyWith({ belgeler: cevap.veri }));
   }
 
   async haberResimleriGetir(): Promise<void> {
-    const cevap = await this.haberResimleriGetirUseCase.call(this.haberId);
+    const cevap = await this.yuklemeCagir(this.haberResimleriGetirUseCase, () =>
+      this.haberResimleriGetirUseCase.call(this.haberId),
+    );
     this.emit(this.state.copyWith({ resimler: cevap.veri }));
   }
 

@@ -31,7 +31,7 @@ export class HaberlerCubit extends BaseCubit<HaberlerState> {
   /** A failed load counts as an empty list; the filter choice stays. */
   async haberListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.haberleriGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.haberleriGetirUseCase, () => this.haberleriGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, haberListesi: this.tumListe }));
     this.filtrele(this.state.okunmayanlariGoster);

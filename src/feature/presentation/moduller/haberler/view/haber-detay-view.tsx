@@ -21,12 +21,13 @@ export function useHaberDetayViewMixin(haberId: number) {
 }
 
 /** One news item, opened by its id. */
-export function HaberDetayView({ haberId }: { readonly haberId: number }) {
+function HaberDetayView({ haberId }: { readonly haberId: number }) {
   const { cubit, sayfa, sayfaKapandi } = useHaberDetayViewMixin(haberId);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const d = s?.haberDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

@@ -18,11 +18,12 @@ export function useHaberlerViewMixin() {
 }
 
 /** The news list with its unread filter. */
-export function HaberlerView() {
+function HaberlerView() {
   const { cubit } = useHaberlerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Haberler" />}
       body={
         <>

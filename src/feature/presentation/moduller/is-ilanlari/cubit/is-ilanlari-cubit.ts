@@ -31,7 +31,7 @@ export class IsIlanlariCubit extends BaseCubit<IsIlanlariState> {
   /** A failed load counts as an empty list. */
   async isIlanlariListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.isIlanlariGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.isIlanlariGetirUseCase, () => this.isIlanlariGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, isIlanlariListesi: this.tumListe }));
   }

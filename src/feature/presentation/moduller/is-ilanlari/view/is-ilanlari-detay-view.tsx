@@ -13,7 +13,7 @@ export function useIsIlanlariDetayViewMixin() {
 }
 
 /** The posting that was tapped, shown as it came with the list. */
-export function IsIlanlariDetayView({ isIlani }: { readonly isIlani: IsIlanlari }) {
+function IsIlanlariDetayView({ isIlani }: { readonly isIlani: IsIlanlari }) {
   useIsIlanlariDetayViewMixin();
   return (
     <MivoScaffold

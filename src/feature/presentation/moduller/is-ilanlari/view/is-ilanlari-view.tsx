@@ -20,11 +20,12 @@ export function useIsIlanlariViewMixin() {
 }
 
 /** The open job postings. */
-export function IsIlanlariView() {
+function IsIlanlariView() {
   const { cubit } = useIsIlanlariViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İş İlanları" />}
       body={
         !s || s.isLoading ? (

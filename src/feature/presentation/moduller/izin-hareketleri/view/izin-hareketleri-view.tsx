@@ -35,6 +35,7 @@ export default function IzinHareketleriView() {
   const cubit = useIzinHareketleriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İzin Hareketleri" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

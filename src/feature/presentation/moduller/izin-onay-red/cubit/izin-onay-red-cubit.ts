@@ -32,7 +32,9 @@ export class IzinOnayRedCubit extends BaseCubit<IzinOnayRedState> {
   /** A failed load shows the empty list. */
   async izinTaleplerileriGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.izinTalepleriYoneticiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.izinTalepleriYoneticiGetirUseCase, () =>
+      this.izinTalepleriYoneticiGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ isLoading: false, izinTalepListesi: cevap.veri ?? [] }));
   }
 

@@ -60,6 +60,7 @@ export default function IzinOnayRedView() {
   const { cubit, kararSayfasi } = useIzinOnayRedViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İzin Onay / Red" />}
       body={
         <>

@@ -6,7 +6,14 @@ import { IzinTip } from '@/feature/domain/model/izin/izin-tip';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
-import { IzinTalebiOlusturCubit, type IzinTalepFormDegerleri, type SaatDakika } from './izin-talebi-olustur-cubit';
+import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
+import {
+  IZIN_SURESI_METNI,
+  IzinTalebiOlusturCubit,
+  izinSuresiDogrula,
+  type IzinTalepFormDegerleri,
+  type SaatDakika,
+} from './izin-talebi-olustur-cubit';
 import { saatlikMi } from './izin-talebi-olustur-state';
 
 const YILLIK = IzinTip.fromJson({ IZIN_TIPI: 1, IZIN_ACIKLAMA: 'Yıllık İzin', ZAMAN_TIPI: 'G' });
@@ -146,5 +153,22 @@ describe('IzinTalebiOlusturCubit.talepOlustur', () => {
     expect(olusturCall).toHaveBeenCalledTimes(1);
     expect(toastlar()).toEqual([]);
     expect(kapat).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Süre" check', () => {
+  it.each([
+    ['', ZORUNLU_ALAN_METNI],
+    ['  ', ZORUNLU_ALAN_METNI],
+    ['0', IZIN_SURESI_METNI],
+    ['000', IZIN_SURESI_METNI],
+    ['1000', IZIN_SURESI_METNI],
+    ['99999999999999999999', IZIN_SURESI_METNI],
+    ['1e3', IZIN_SURESI_METNI],
+    ['1', undefined],
+    ['007', undefined],
+    ['999', undefined],
+  ])('%j gives %j', (metin, beklenen) => {
+    expect(izinSuresiDogrula(metin)).toBe(beklenen);
   });
 });

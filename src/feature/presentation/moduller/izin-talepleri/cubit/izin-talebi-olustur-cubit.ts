@@ -6,6 +6,7 @@ import { IzinTalepOlustur } from '@/feature/domain/model/izin/izin-talep-olustur
 import { type IzinTalepOlusturUseCase } from '@/feature/domain/usecase/izin/izin-talep-olustur-use-case';
 import { type IzinTipleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-tipleri-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
+import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { IzinTalebiOlusturState, saatlikMi } from './izin-talebi-olustur-state';
 
@@ -41,6 +42,22 @@ const iki = (n: number) => String(n).padStart(2, '0');
 /** "09:05". */
 export const saatMetni = ({ saat, dakika }: SaatDakika): string => `${iki(saat)}:${iki(dakika)}`;
 
+/** The longest leave one request may ask for, in days or in hours. */
+export const EN_UZUN_IZIN_SURESI = 999;
+export const IZIN_SURESI_METNI = `Süre 1 ile ${EN_UZUN_IZIN_SURESI} arasında bir tam sayı olmalıdır.`;
+
+/**
+ * "Süre": required, and a whole number from 1 to `EN_UZUN_IZIN_SURESI`, so that the integer sent
+ * is exactly what was typed (a long run of digits would lose its last digits as a number).
+ */
+export function izinSuresiDogrula(deger: string | undefined): string | undefined {
+  const metin = (deger ?? '').trim();
+  if (metin === '') return ZORUNLU_ALAN_METNI;
+  if (!/^\d+$/.test(metin)) return IZIN_SURESI_METNI;
+  const sure = Number(metin);
+  return sure >= 1 && sure <= EN_UZUN_IZIN_SURESI ? undefined : IZIN_SURESI_METNI;
+}
+
 export interface IzinTalebiOlusturBagimliliklari {
   readonly form: IzinTalepFormu;
   /** Closes the screen with its result. */
@@ -52,6 +69,9 @@ export interface IzinTalebiOlusturBagimliliklari {
 }
 
 /** The leave request form: the types to choose from, the start-hour picker and the submission. */
+/** The load of the type list, whose failure the form shows under the type field. */
+export const IZIN_TIPLERI_YUKLEMESI = 'izinTipleri';
+
 export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   private readonly form: IzinTalepFormu;
   private readonly kapat: (sonuc: true) => void;
@@ -74,9 +94,13 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
     await this.izinTipleriGetir();
   }
 
-  /** Fills the type list; a failure shows nothing and leaves it empty. */
+  /** Fills the type list; after a failure the form says why it cannot be sent and offers to load again. */
   async izinTipleriGetir(): Promise<void> {
-    const cevap = await this.izinTipleriGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(
+      IZIN_TIPLERI_YUKLEMESI,
+      () => this.izinTipleriGetirUseCase.call(),
+      () => this.izinTipleriGetir(),
+    );
     if (cevap.status === ResponseStatus.basarili && cevap.veri)
       this.emit(this.state.copyWith({ izinTipleri: cevap.veri }));
   }
@@ -123,7 +147,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
       basTarih: TarihSaat.fromDate(d.basTarih as Date),
       basSaat: saatlikMi(this.state) ? (d.basSaat ?? '') : null,
       izinTipi: d.izinTip ?? '',
-      izinSure: Number.parseInt(d.izinSure ?? '', 10),
+      izinSure: Number.parseInt((d.izinSure ?? '').trim(), 10),
       izinSebep: d.izinSebep ?? '',
     });
   }

@@ -52,6 +52,7 @@ export default function IzinTalebiDetayView({ izinTalep }: IzinTalebiDetayViewPr
   const cubit = useIzinTalebiDetayViewMixin(izinTalep);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İzin Talep Detay" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

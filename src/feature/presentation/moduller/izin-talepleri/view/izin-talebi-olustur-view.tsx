@@ -2,6 +2,7 @@ import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { MivoDateField } from '@/mivolib/components/mivo-date-field';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
@@ -12,7 +13,12 @@ import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { useRota } from '@/product/navigation/rota-baglami';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
-import { IzinTalebiOlusturCubit, type IzinTalepFormDegerleri } from '../cubit/izin-talebi-olustur-cubit';
+import {
+  IZIN_TIPLERI_YUKLEMESI,
+  IzinTalebiOlusturCubit,
+  izinSuresiDogrula,
+  type IzinTalepFormDegerleri,
+} from '../cubit/izin-talebi-olustur-cubit';
 import { saatlikMi, type IzinTalebiOlusturState } from '../cubit/izin-talebi-olustur-state';
 import { useSaatSecici } from './saat-secici';
 import './izin-talepleri.css';
@@ -41,6 +47,7 @@ export default function IzinTalebiOlusturView() {
   const { cubit, form, saatPenceresi } = useIzinTalebiOlusturViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="İzin Talebi Oluştur" />}
       body={
         <HazirGovde hazir>
@@ -57,6 +64,14 @@ export default function IzinTalebiOlusturView() {
                       items={s.izinTipleri.map((t) => ({ value: String(t.izinTipi), text: t.izinAciklama }))}
                       onChanged={(v) => cubit?.izinTipSec(v)}
                     />
+                    <YuklemeKapisi
+                      anahtar={IZIN_TIPLERI_YUKLEMESI}
+                      kucuk
+                      bekleme={null}
+                      baslik="İzin tipleri yüklenemediği için talep gönderilemiyor."
+                    >
+                      {null}
+                    </YuklemeKapisi>
                     <div className="talep-formu-satir">
                       <div className="iki-ucte">
                         <MivoDateField name="basTarih" label="Baş Tarih" />
@@ -81,6 +96,7 @@ export default function IzinTalebiOlusturView() {
                       isRequired
                       maxLines={1}
                       suffixText={saatlik ? 'Saat' : 'Gün'}
+                      validator={izinSuresiDogrula}
                     />
                     <MivoTextField
                       name="izinSebep"

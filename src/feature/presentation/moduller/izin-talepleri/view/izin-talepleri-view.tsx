@@ -38,6 +38,7 @@ export default function IzinTalepleriView() {
   const cubit = useIzinTalepleriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="İzin Talepleri"

@@ -20,12 +20,12 @@ export class MaasBilgileriCubit extends BaseCubit<MaasBilgileriState> {
   }
 
   async maasGrafigiGetir(): Promise<void> {
-    const cevap = await this.maasGrafigiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.maasGrafigiGetirUseCase, () => this.maasGrafigiGetirUseCase.call());
     this.emit(this.state.copyWith({ maasGrafigi: cevap.veri }));
   }
 
   async maasOzetiGetir(): Promise<void> {
-    const cevap = await this.maasOzetiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.maasOzetiGetirUseCase, () => this.maasOzetiGetirUseCase.call());
     this.emit(this.state.copyWith({ maasOzeti: cevap.veri }));
   }
 }

@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { Area, AreaChart, Legend, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type MaasGrafik } from '@/feature/domain/model/bordro/maas-grafik';
 import { type MaasOzet } from '@/feature/domain/model/bordro/maas-ozet';
+import { MivoGrafik } from '@/mivolib/components/mivo-grafik';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
@@ -75,38 +75,22 @@ function OzetCarousel({ ozet }: { readonly ozet: readonly MaasOzet[] }) {
 }
 
 function MaasGrafigi({ grafik }: { readonly grafik: readonly MaasGrafik[] }) {
-  const veri = grafik.map((g) => ({ ay: g.ayAd, net: g.net }));
   return (
     <div className="maas-grafik" data-testid="maas-grafik">
-      <ResponsiveContainer width="100%" height="100%">
-        <AreaChart data={veri} margin={{ top: 10, right: 12, bottom: 0, left: 0 }}>
-          <defs>
-            <linearGradient id="maas-net-dolgu" x1="0" y1="0" x2="0" y2="1">
-              <stop offset={0.2} style={{ stopColor: 'var(--mivo-primary)', stopOpacity: 0.9 }} />
-              <stop offset={0.5} style={{ stopColor: 'var(--mivo-primary)', stopOpacity: 0.7 }} />
-            </linearGradient>
-          </defs>
-          <XAxis dataKey="ay" type="category" tick={{ fontSize: 11 }} interval="preserveStartEnd" />
-          <YAxis tickFormatter={paraTL} tick={{ fontSize: 11 }} width={88} />
-          <Tooltip
-            trigger="click"
-            cursor={{ stroke: 'var(--mivo-secondary)', strokeWidth: 1 }}
-            formatter={(v) => [paraTL(Number(v)), 'Net']}
-          />
-          <Legend verticalAlign="bottom" />
-          <Area
-            type="linear"
-            dataKey="net"
-            name="Net"
-            stroke="none"
-            fill="url(#maas-net-dolgu)"
-            fillOpacity={1}
-            dot={false}
-            activeDot={false}
-            legendType="square"
-          />
-        </AreaChart>
-      </ResponsiveContainer>
+      <MivoGrafik
+        tur="alan"
+        veri={grafik.map((g) => ({ etiket: g.ayAd, deger: g.net }))}
+        seriAdi="Net"
+        dolgu={{ renk: 'var(--mivo-primary)', ust: 0.9, alt: 0.7 }}
+        degerMetni={paraTL}
+        degerEkseniGenisligi={88}
+        kategoriYazisi={11}
+        degerYazisi={11}
+        kategoriAraligi="uclar"
+        izRengi="var(--mivo-secondary)"
+        // Room on the right for half of the last month's label, centred on the last point.
+        kenar={{ ust: 10, sag: 28 }}
+      />
     </div>
   );
 }
@@ -116,6 +100,7 @@ export default function MaasBilgileriView() {
   const cubit = useMaasBilgileriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Dönemsel Maaş Bilgileri" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

@@ -85,7 +85,9 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
 
   /** A failed photo list is silent: no photo section. */
   async fotograflariGetir(): Promise<void> {
-    const cevap = await this.oneriSikayetDosyaListeleUseCase.call(this.kayit.id);
+    const cevap = await this.yuklemeCagir(this.oneriSikayetDosyaListeleUseCase, () =>
+      this.oneriSikayetDosyaListeleUseCase.call(this.kayit.id),
+    );
     if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined)
       this.emit(this.state.copyWith({ oneriSikayetDosyaListe: cevap.veri }));
   }

@@ -124,6 +124,7 @@ export function OneriSikayetDetayView(props: OneriSikayetDetayViewProps) {
   const durum = useCubitDurumu(cubit, kural);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Öneri/Şikayet Detay" />}
       body={!cubit || !durum || durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
     />

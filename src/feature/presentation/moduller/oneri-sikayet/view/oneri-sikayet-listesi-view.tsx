@@ -32,15 +32,12 @@ function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly 
 }
 
 /** The employee's suggestions and complaints with their evaluation status. */
-export function OneriSikayetListesiView({
-  bagimliliklar,
-}: {
-  readonly bagimliliklar?: OneriSikayetListesiBagimliliklari;
-}) {
+function OneriSikayetListesiView({ bagimliliklar }: { readonly bagimliliklar?: OneriSikayetListesiBagimliliklari }) {
   const cubit = useOneriSikayetListesiViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Öneri/Şikayet Listesi"

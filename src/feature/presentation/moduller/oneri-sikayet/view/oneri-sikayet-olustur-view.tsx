@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
@@ -63,22 +63,25 @@ const anahtar = (f: CihazDosyasi): number => {
 
 /** A square thumbnail of a picked file, cropped to fill. */
 function DosyaResmi({ dosya }: { readonly dosya: CihazDosyasi }) {
-  const [adres, setAdres] = useState<string>();
+  const resim = useRef<HTMLImageElement>(null);
+  // The object address lives as long as the picture shows it.
   useEffect(() => {
-    if (!dosya.icerik) return;
+    const img = resim.current;
+    if (!img || !dosya.icerik) return;
     const a = URL.createObjectURL(dosya.icerik);
-    setAdres(a);
+    img.src = a;
     return () => URL.revokeObjectURL(a);
   }, [dosya]);
-  return adres ? <img src={adres} alt="" draggable={false} /> : null;
+  return dosya.icerik ? <img ref={resim} alt="" draggable={false} /> : null;
 }
 
 /** The form of a new suggestion or complaint with any number of photos. */
-export function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps = {}) {
+function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps = {}) {
   const { cubit, form } = useOneriSikayetOlusturViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, kural);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Öneri/Şikayet Oluştur" />}
       body={
         <MivoForm form={form} className="oneri-form">

@@ -25,7 +25,9 @@ export class OrganizasyonSemasiCubit extends BaseCubit<OrganizasyonSemasiState> 
 
   async organizasyonSemasiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.organizasyonSemasiGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.organizasyonSemasiGetirUseCase, () =>
+      this.organizasyonSemasiGetirUseCase.call(),
+    );
     const liste = cevap.veri;
     liste?.forEach((kisi, i) => {
       kisi.id = i;

@@ -64,15 +64,12 @@ function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; reado
 }
 
 /** The organisation chart: one box per person, joined top-down, in a zoomable view. */
-export function OrganizasyonSemasiView({
-  useCase,
-}: {
-  readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
-}) {
+function OrganizasyonSemasiView({ useCase }: { readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'> }) {
   const cubit = useOrganizasyonSemasiViewMixin(useCase);
   const durum = useCubitDurumu(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Organizasyon Şeması" />}
       body={
         !cubit || !durum || durum.isLoading ? (

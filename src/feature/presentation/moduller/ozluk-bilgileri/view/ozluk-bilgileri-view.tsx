@@ -28,6 +28,7 @@ import {
 } from '../cubit/ozluk-bilgileri-cubit';
 import { ozlukTipleri, type OzlukBilgileriState } from '../cubit/ozluk-bilgileri-state';
 import '../../profil-ortak/profil-ortak.css';
+import { KademeliIzgara } from './kademeli-izgara';
 import './ozluk-bilgileri.css';
 
 /** How long a press must last to count as a long press. */
@@ -109,13 +110,14 @@ function Avatar({
   readonly kisa: () => void;
   readonly uzun: () => void;
 }) {
-  const [bozuk, setBozuk] = useState(false);
-  useEffect(() => setBozuk(false), [adres]);
+  // The address whose picture failed to load; a new address is tried again.
+  const [bozukAdres, setBozukAdres] = useState<string>();
+  const bozuk = bozukAdres === adres;
   const basma = useBasma(kisa, uzun);
   return (
     <button type="button" className="ozluk-avatar" aria-label="Profil fotoğrafı" data-testid="ozluk-avatar" {...basma}>
       {adres !== '' && !bozuk ? (
-        <img src={adres} alt="" width={50} height={50} draggable={false} onError={() => setBozuk(true)} />
+        <img src={adres} alt="" width={50} height={50} draggable={false} onError={() => setBozukAdres(adres)} />
       ) : (
         <SvgResim svg={musteriAyarlari().logoKucukSvg} alt="Logo" width={50} height={50} />
       )}
@@ -181,13 +183,13 @@ function Sekmeler({ ozlukBilgisi }: { readonly ozlukBilgisi: readonly OzlukBilgi
         ))}
       </div>
       <div className="ozluk-sekme-sayfasi" role="tabpanel">
-        <div className="ozluk-izgara">
-          {ozlukBilgisi
+        <KademeliIzgara
+          className="ozluk-izgara"
+          bosluk={5}
+          ogeler={ozlukBilgisi
             .filter((o) => o.tip === tip)
-            .map((o, i) => (
-              <Karo key={i} o={o} />
-            ))}
-        </div>
+            .map((o) => ({ genis: o.boyut >= 2, icerik: <Karo o={o} /> }))}
+        />
       </div>
     </div>
   );
@@ -274,6 +276,7 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Özlük Bilgileri"

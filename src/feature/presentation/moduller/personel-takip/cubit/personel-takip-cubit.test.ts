@@ -12,7 +12,8 @@ import {
   type PersonelTakipDegerleri,
 } from './personel-takip-cubit';
 
-const satir = (tarih: string) => PersonelTakip.fromJson({ SICIL_NO: '10482', AD_SOYAD: 'Elif Yıldırım', TARIH: tarih });
+const satir = (tarih: string, sicilNo = '10482', adSoyad = 'Elif Yıldırım') =>
+  PersonelTakip.fromJson({ SICIL_NO: sicilNo, AD_SOYAD: adSoyad, TARIH: tarih });
 const gecis = PersonelTakipKapiGecis.fromJson({ SAAT: '07:52', KAPI: 'Ana Giriş' });
 const ARALIK = { start: new Date(2024, 2, 4), end: new Date(2024, 2, 5) };
 
@@ -24,7 +25,7 @@ function kur(degerler: PersonelTakipDegerleri, gecerli = true, rapor = MivoRespo
     Yıllık: vi.fn(async (_i: PersonelTakipRequest) => rapor),
   };
   const kapi = vi.fn(async (_i: PersonelTakipKapiGecisRequest) => MivoResponse.basarili([gecis]));
-  const b: PersonelTakipBagimliliklari = {
+  const b: { -readonly [K in keyof PersonelTakipBagimliliklari]: PersonelTakipBagimliliklari[K] } = {
     formKey: { kaydetVeDogrula: async () => gecerli, degerler: () => degerler },
     personelTakipDepartmanListesiGetirUseCase: {
       call: async () => MivoResponse.basarili([PersonelTakipDepartman.fromJson({ DEPARTMAN: 'Üretim' })]),
@@ -36,8 +37,9 @@ function kur(degerler: PersonelTakipDegerleri, gecerli = true, rapor = MivoRespo
     personelTakipYillikRaporGetirUseCase: { call: raporlar.Yıllık },
     personelTakipKapiGecisRaporuGetirUseCase: { call: kapi },
   };
-  return { cubit: new PersonelTakipCubit(b), raporlar, kapi };
+  return { cubit: new PersonelTakipCubit(b), raporlar, kapi, b };
 }
+const kurBagimli = (degerler: PersonelTakipDegerleri = {}) => kur(degerler);
 
 describe('PersonelTakipCubit query', () => {
   it('loads the department list; a failed employee list gives an empty one', async () => {
@@ -90,6 +92,7 @@ describe('PersonelTakipCubit gate passes', () => {
     expect(istek.sicilNo).toBe('10482');
     expect(istek.tarih.toIso()).toBe('2024-03-05T00:00:00.000');
     expect(cubit.state.personelTakipKapiGecisList).toEqual([gecis]);
+    expect(cubit.state.kapiGecisSatiri?.sicilNo).toBe('10482');
   });
 
   it.each(['5.3.2024', '31.02.2024', '05.13.2024', 'ab.cd.efgh', ''])(
@@ -108,5 +111,61 @@ describe('PersonelTakipCubit gate passes', () => {
     ['01/12/2023', '2023-12-01T00:00:00.000'],
   ])('reads the row day %j', (metin, iso) => {
     expect(raporTarihiOku(metin)?.toIso()).toBe(iso);
+  });
+
+  /** A gate-pass call that answers only when the test says so, per employee. */
+  function bekleyenKapi() {
+    const bekleyenler = new Map<string, (g: PersonelTakipKapiGecis[]) => void>();
+    const call = vi.fn(
+      (i: PersonelTakipKapiGecisRequest) =>
+        new Promise<MivoResponse<PersonelTakipKapiGecis[]>>((coz) =>
+          bekleyenler.set(i.sicilNo, (g) => coz(MivoResponse.basarili(g))),
+        ),
+    );
+    const cevapla = (sicilNo: string, kapi: string) =>
+      bekleyenler.get(sicilNo)!([PersonelTakipKapiGecis.fromJson({ SAAT: '08:00', KAPI: kapi })]);
+    return { call, cevapla };
+  }
+
+  it('keeps only the answer of the latest tap, whichever answers last', async () => {
+    const { cubit, b } = kurBagimli();
+    const kapi = bekleyenKapi();
+    b.personelTakipKapiGecisRaporuGetirUseCase = { call: kapi.call };
+    const ilk = cubit.kapiGecisRaporuGetir(satir('05.03.2024', '10482', 'Elif Yıldırım'));
+    const ikinci = cubit.kapiGecisRaporuGetir(satir('05.03.2024', '10517', 'Burak Şahin'));
+    expect(cubit.state.kapiGecisSatiri?.adSoyad).toBe('Burak Şahin');
+    kapi.cevapla('10517', 'Yan Kapı');
+    expect(await ikinci).toBe(true);
+    kapi.cevapla('10482', 'Ana Giriş');
+    expect(await ilk).toBe(false);
+    expect(cubit.state.personelTakipKapiGecisList.map((g) => g.kapi)).toEqual(['Yan Kapı']);
+    expect(cubit.state.kapiGecisSatiri?.adSoyad).toBe('Burak Şahin');
+  });
+
+  it('empties the list and names the new row as soon as another card is tapped', async () => {
+    const { cubit, b } = kurBagimli();
+    await cubit.kapiGecisRaporuGetir(satir('05.03.2024'));
+    const kapi = bekleyenKapi();
+    b.personelTakipKapiGecisRaporuGetirUseCase = { call: kapi.call };
+    void cubit.kapiGecisRaporuGetir(satir('04.03.2024', '10517', 'Burak Şahin'));
+    expect(cubit.state.personelTakipKapiGecisList).toEqual([]);
+    expect(cubit.state.kapiGecisSatiri?.tarih).toBe('04.03.2024');
+  });
+
+  it('a new report clears the passes of the previous one, and drops a load still running', async () => {
+    const { cubit, b } = kurBagimli({ tip: 'Aylık', tarih: ARALIK });
+    await cubit.kapiGecisRaporuGetir(satir('05.03.2024'));
+    await cubit.raporGetir();
+    expect(cubit.state.personelTakipKapiGecisList).toEqual([]);
+    expect(cubit.state.kapiGecisSatiri).toBeUndefined();
+
+    const kapi = bekleyenKapi();
+    b.personelTakipKapiGecisRaporuGetirUseCase = { call: kapi.call };
+    const bekleyen = cubit.kapiGecisRaporuGetir(satir('05.03.2024'));
+    await cubit.raporGetir();
+    kapi.cevapla('10482', 'Ana Giriş');
+    expect(await bekleyen).toBe(false);
+    expect(cubit.state.personelTakipKapiGecisList).toEqual([]);
+    expect(cubit.state.kapiGecisSatiri).toBeUndefined();
   });
 });

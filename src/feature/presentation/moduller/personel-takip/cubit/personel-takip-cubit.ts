@@ -64,11 +64,16 @@ export interface PersonelTakipBagimliliklari {
 /** The payload of a successful answer, else an empty list. */
 const liste = <T>(r: MivoResponse<T[]>): T[] => (r.status === ResponseStatus.basarili && r.veri ? r.veri : []);
 
+/** The loads of the query form's choices; each field shows its own failure. */
+export const PERSONEL_TAKIP_YUKLEMELERI = { departmanlar: 'departmanlar', personeller: 'personeller' } as const;
+
 export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
   private readonly formKey: PersonelTakipFormAnahtari;
   private readonly b: PersonelTakipBagimliliklari;
   private readonly raporlar: Readonly<Record<RaporTipi, RaporUseCase>>;
   private ilkYukleme: Promise<void> | undefined;
+  /** Counts gate-pass loads and reports; an answer whose number is no longer the latest is dropped. */
+  private kapiSirasi = 0;
 
   constructor(b: PersonelTakipBagimliliklari) {
     super(new PersonelTakipState());
@@ -84,19 +89,30 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
 
   /** The department and employee choices, one after the other; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      await this.departmanListesiGetir();
-      await this.personelListesiGetir();
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    await this.departmanListesiGetir();
+    await this.personelListesiGetir();
   }
 
   async departmanListesiGetir(): Promise<void> {
-    const r = await this.b.personelTakipDepartmanListesiGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      PERSONEL_TAKIP_YUKLEMELERI.departmanlar,
+      () => this.b.personelTakipDepartmanListesiGetirUseCase.call(),
+      () => this.departmanListesiGetir(),
+    );
     this.emit(this.state.copyWith({ personelTakipDepartmanList: liste(r) }));
   }
 
   async personelListesiGetir(): Promise<void> {
-    const r = await this.b.personelTakipPersonelListesiGetirUseCase.call();
+    const r = await this.yuklemeCagir(
+      PERSONEL_TAKIP_YUKLEMELERI.personeller,
+      () => this.b.personelTakipPersonelListesiGetirUseCase.call(),
+      () => this.personelListesiGetir(),
+    );
     this.emit(this.state.copyWith({ personelListesi: liste(r) }));
   }
 
@@ -109,31 +125,40 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
     const { tip, tarih, departman, personel } = this.formKey.degerler();
     const rapor = tip !== undefined && Object.hasOwn(this.raporlar, tip) ? this.raporlar[tip as RaporTipi] : undefined;
     if (!rapor || !tarih) return false;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    // A new report drops the gate passes of the previous one, including a load still running.
+    this.kapiSirasi++;
+    this.emit(this.state.kapiGecisleri(undefined, []).copyWith({ isLoading: true }));
     const istek = new PersonelTakipRequest({
       basTar: TarihSaat.fromDate(tarih.start),
       bitTar: TarihSaat.fromDate(tarih.end),
       departman: departman || null,
       sicilNo: personel || null,
     });
-    const r = await rapor.call(istek);
+    const r = await this.yuklemeCagir(
+      'rapor',
+      () => rapor.call(istek),
+      () => this.raporGetir(),
+    );
     this.emit(this.state.copyWith({ isLoading: false, personelTakipList: liste(r) }));
     return true;
   }
 
   /**
-   * The gate passes of a report row's employee on the row's day. A day that cannot be read is
-   * not asked for: the list is emptied instead, so no earlier row's passes are shown for it.
+   * The gate passes of a report row's employee on the row's day. The list is emptied at once and
+   * names the tapped row; only the answer of the latest tap is kept (an earlier tap's late answer
+   * or one overtaken by a new report is dropped). A day that cannot be read is not asked for.
+   * Yields whether this tap is still the latest once it has ended.
    */
-  async kapiGecisRaporuGetir(satir: PersonelTakip): Promise<void> {
+  async kapiGecisRaporuGetir(satir: PersonelTakip): Promise<boolean> {
+    const sira = ++this.kapiSirasi;
+    this.emit(this.state.kapiGecisleri(satir, []));
     const tarih = raporTarihiOku(satir.tarih);
-    if (tarih === undefined) {
-      this.emit(this.state.copyWith({ personelTakipKapiGecisList: [] }));
-      return;
-    }
+    if (tarih === undefined) return true;
     const r = await this.b.personelTakipKapiGecisRaporuGetirUseCase.call(
       new PersonelTakipKapiGecisRequest({ sicilNo: satir.sicilNo, tarih }),
     );
-    this.emit(this.state.copyWith({ personelTakipKapiGecisList: liste(r) }));
+    if (sira !== this.kapiSirasi) return false;
+    this.emit(this.state.kapiGecisleri(satir, liste(r)));
+    return true;
   }
 }

@@ -14,7 +14,21 @@ export class PersonelTakipState extends DurumKaydi<PersonelTakipState> {
     /** The gate passes of the tapped row. */
     readonly personelTakipKapiGecisList: readonly PersonelTakipKapiGecis[] = [],
     readonly personelListesi: readonly PersonelTakipPersonel[] = [],
+    /** The row whose passes the gate tab lists (or is loading); none before a tap and after a new report. */
+    readonly kapiGecisSatiri: PersonelTakip | undefined = undefined,
   ) {
     super();
+  }
+
+  /** The gate tab set to `satir`'s passes; `copyWith` cannot clear a field, so the state is made anew. */
+  kapiGecisleri(satir: PersonelTakip | undefined, liste: readonly PersonelTakipKapiGecis[]): PersonelTakipState {
+    return new PersonelTakipState(
+      this.isLoading,
+      this.personelTakipDepartmanList,
+      this.personelTakipList,
+      liste,
+      this.personelListesi,
+      satir,
+    );
   }
 }

@@ -5,6 +5,7 @@ import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type PersonelTakip } from '@/feature/domain/model/personel-takip/personel-takip';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
+import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
 import { MivoDateRangeField } from '@/mivolib/components/mivo-date-range-field';
@@ -16,6 +17,7 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import {
+  PERSONEL_TAKIP_YUKLEMELERI,
   PersonelTakipCubit,
   RAPOR_TIPLERI,
   type PersonelTakipDegerleri,
@@ -45,7 +47,7 @@ export function usePersonelTakipViewMixin(formKey: PersonelTakipFormAnahtari) {
 
 const formKurali = alanlarDegisti<PersonelTakipState>('personelTakipDepartmanList', 'personelListesi', 'isLoading');
 const raporKurali = alanlarDegisti<PersonelTakipState>('personelTakipList');
-const kapiKurali = alanlarDegisti<PersonelTakipState>('personelTakipKapiGecisList');
+const kapiKurali = alanlarDegisti<PersonelTakipState>('personelTakipKapiGecisList', 'kapiGecisSatiri');
 
 const TIP_SECENEKLERI = RAPOR_TIPLERI.map((t) => ({ value: t, text: t }));
 
@@ -108,12 +110,12 @@ export default function PersonelTakipView() {
   };
   const kapiGecisleri = async (satir: PersonelTakip) => {
     if (!cubit) return;
-    await cubit.kapiGecisRaporuGetir(satir);
-    if (!cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.kapi));
+    if ((await cubit.kapiGecisRaporuGetir(satir)) && !cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.kapi));
   };
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Personel Takip Sistemi" />}
       body={
         <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
@@ -150,11 +152,17 @@ export default function PersonelTakipView() {
                         label="Departman"
                         items={s.personelTakipDepartmanList.map((d) => ({ value: d.departman, text: d.departman }))}
                       />
+                      <YuklemeKapisi anahtar={PERSONEL_TAKIP_YUKLEMELERI.departmanlar} kucuk bekleme={null}>
+                        {null}
+                      </YuklemeKapisi>
                       <MivoCombo
                         name="personel"
                         label="Personel"
                         items={s.personelListesi.map((p) => ({ value: p.sicilNo, text: p.adSoyad }))}
                       />
+                      <YuklemeKapisi anahtar={PERSONEL_TAKIP_YUKLEMELERI.personeller} kucuk bekleme={null}>
+                        {null}
+                      </YuklemeKapisi>
                       <MivoDateRangeField />
                       <MivoButton
                         text="Raporla"
@@ -192,17 +200,25 @@ export default function PersonelTakipView() {
           <SekmeSayfasi gorunur={sekme.index === Sekme.kapi}>
             <CubitBuilder cubit={cubit} buildWhen={kapiKurali}>
               {(s) => (
-                <MivoListe
-                  sayfali={false}
-                  items={s.personelTakipKapiGecisList}
-                  renderItem={(g) => (
-                    <div className="mivo-kart md-personel-takip-gecis" data-testid="kapi-gecis">
-                      <IonIcon icon={logInOutline} aria-hidden="true" />
-                      <span className="kapi">{g.kapi}</span>
-                      <span className="saat">{g.saat}</span>
+                <>
+                  {s.kapiGecisSatiri && (
+                    <div className="md-personel-takip-kapi-sahibi" data-testid="kapi-sahibi">
+                      <span className="ad">{s.kapiGecisSatiri.adSoyad}</span>
+                      <span className="tarih">{s.kapiGecisSatiri.tarih}</span>
                     </div>
                   )}
-                />
+                  <MivoListe
+                    sayfali={false}
+                    items={s.personelTakipKapiGecisList}
+                    renderItem={(g) => (
+                      <div className="mivo-kart md-personel-takip-gecis" data-testid="kapi-gecis">
+                        <IonIcon icon={logInOutline} aria-hidden="true" />
+                        <span className="kapi">{g.kapi}</span>
+                        <span className="saat">{g.saat}</span>
+                      </div>
+                    )}
+                  />
+                </>
               )}
             </CubitBuilder>
           </SekmeSayfasi>

@@ -54,16 +54,21 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
 
   /** The periods, then the lines of the first period; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      await this.aylikPuantajDonemGetir();
-      const ilk = this.state.puantajDonem[0];
-      if (ilk !== undefined) await this.aylikPuantajGetir(ilk.donem);
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    await this.aylikPuantajDonemGetir();
+    const ilk = this.state.puantajDonem[0];
+    if (ilk !== undefined) await this.aylikPuantajGetir(ilk.donem);
   }
 
   /** The periods offered; a failed call offers none. Sets no loading flag. */
   async aylikPuantajDonemGetir(): Promise<void> {
-    const r = await this.aylikPuantajDonemGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.aylikPuantajDonemGetirUseCase, () =>
+      this.aylikPuantajDonemGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
   }
 
@@ -74,7 +79,11 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
   async aylikPuantajGetir(donem: number): Promise<void> {
     const no = this.satirIstegi.yeni();
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.aylikPuantajGetirUseCase.call(donem);
+    const r = await this.yuklemeCagir(
+      this.aylikPuantajGetirUseCase,
+      () => this.aylikPuantajGetirUseCase.call(donem),
+      () => this.aylikPuantajGetir(donem),
+    );
     if (!this.satirIstegi.gecerliMi(no)) return;
     this.emit(this.state.copyWith({ isLoading: false, puantajAylik: r.veri ?? [] }));
   }

@@ -118,7 +118,7 @@ export default function PuantajAylikView() {
   const [sayfa, setSayfa] = useState<SayfaDurumu>({ acik: false, gizli: false });
   const gizli = useRef(false);
   const kapanis = useRef<(() => void) | undefined>(undefined);
-  const ekran = useRef<PuantajAylikEkrani>({
+  const [ekran] = useState<PuantajAylikEkrani>(() => ({
     hesaplamaSayfasiAc: () =>
       new Promise<void>((coz) => {
         kapanis.current = coz;
@@ -129,7 +129,7 @@ export default function PuantajAylikView() {
       gizli.current = g;
       setSayfa((s) => ({ ...s, gizli: g }));
     },
-  }).current;
+  }));
   const cubit = usePuantajAylikViewMixin(ekran);
   const hazir = useIlkYukleme(cubit);
 
@@ -143,6 +143,7 @@ export default function PuantajAylikView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Maaş Bilgileri"

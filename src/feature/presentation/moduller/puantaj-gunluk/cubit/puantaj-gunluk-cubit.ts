@@ -39,16 +39,21 @@ export class PuantajGunlukCubit extends BaseCubit<PuantajGunlukState> {
 
   /** The periods, then the days of the first period; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      await this.gunlukPuantajDonemGetir();
-      const ilk = this.state.puantajDonem[0];
-      if (ilk !== undefined) await this.gunlukPuantajGetir(ilk.donem);
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    await this.gunlukPuantajDonemGetir();
+    const ilk = this.state.puantajDonem[0];
+    if (ilk !== undefined) await this.gunlukPuantajGetir(ilk.donem);
   }
 
   /** The periods offered; a failed call offers none. Sets no loading flag. */
   async gunlukPuantajDonemGetir(): Promise<void> {
-    const r = await this.gunlukPuantajDonemGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.gunlukPuantajDonemGetirUseCase, () =>
+      this.gunlukPuantajDonemGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
   }
 
@@ -56,7 +61,11 @@ export class PuantajGunlukCubit extends BaseCubit<PuantajGunlukState> {
   async gunlukPuantajGetir(donem: number): Promise<void> {
     const no = this.gunIstegi.yeni();
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.gunlukPuantajGetirUseCase.call(donem);
+    const r = await this.yuklemeCagir(
+      this.gunlukPuantajGetirUseCase,
+      () => this.gunlukPuantajGetirUseCase.call(donem),
+      () => this.gunlukPuantajGetir(donem),
+    );
     if (!this.gunIstegi.gecerliMi(no)) return;
     this.emit(this.state.copyWith({ isLoading: false, puantajGunluk: r.veri ?? [] }));
   }

@@ -29,6 +29,7 @@ export default function PuantajGunlukView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Günlük" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

@@ -23,7 +23,12 @@ export class PuantajOzetCubit extends BaseCubit<PuantajOzetState> {
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.ozetPuantajGetir());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override yenidenYukle(): Promise<void> {
+    return this.ozetPuantajGetir();
   }
 
   /** The summary of every period; a failed call leaves the list as it was. */

@@ -52,6 +52,7 @@ export default function PuantajOzetView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Bordro Özet" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

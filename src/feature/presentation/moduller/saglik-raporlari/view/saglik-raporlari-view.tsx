@@ -15,11 +15,12 @@ export function useSaglikRaporlariViewMixin(b?: SaglikRaporlariBagimliliklari) {
 }
 
 /** The employee's health reports. */
-export function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
+function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
   const cubit = useSaglikRaporlariViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Sağlık Raporları" />}
       body={
         !cubit || !durum || durum.isLoading ? (

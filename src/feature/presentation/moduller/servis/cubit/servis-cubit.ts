@@ -72,7 +72,12 @@ export class ServisCubit extends BaseCubit<ServisState> {
 
   /** The screen shows the arrival trip; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.servisBilgileriGetir(ServisTip.gelis));
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override yenidenYukle(): Promise<void> {
+    return this.servisBilgileriGetir(ServisTip.gelis);
   }
 
   /** Ends the wait for the map with the screen. */
@@ -122,19 +127,37 @@ export class ServisCubit extends BaseCubit<ServisState> {
   }
 
   private async servisGelisBilgisiGetir(): Promise<void> {
-    this.bilgiYerlestir(await this.b.servisGelisBilgisiGetirUseCase.call());
+    this.bilgiYerlestir(
+      await this.yuklemeCagir(this.b.servisGelisBilgisiGetirUseCase, () =>
+        this.b.servisGelisBilgisiGetirUseCase.call(),
+      ),
+    );
   }
 
   private async servisGelisDuraklariGetir(): Promise<void> {
-    this.duraklariYerlestir(await this.b.servisGelisDuraklariGetirUseCase.call(), ServisTip.gelis);
+    this.duraklariYerlestir(
+      await this.yuklemeCagir(this.b.servisGelisDuraklariGetirUseCase, () =>
+        this.b.servisGelisDuraklariGetirUseCase.call(),
+      ),
+      ServisTip.gelis,
+    );
   }
 
   private async servisGidisBilgisiGetir(): Promise<void> {
-    this.bilgiYerlestir(await this.b.servisGidisBilgisiGetirUseCase.call());
+    this.bilgiYerlestir(
+      await this.yuklemeCagir(this.b.servisGidisBilgisiGetirUseCase, () =>
+        this.b.servisGidisBilgisiGetirUseCase.call(),
+      ),
+    );
   }
 
   private async servisGidisDuraklariGetir(): Promise<void> {
-    this.duraklariYerlestir(await this.b.servisGidisDuraklariGetirUseCase.call(), ServisTip.gidis);
+    this.duraklariYerlestir(
+      await this.yuklemeCagir(this.b.servisGidisDuraklariGetirUseCase, () =>
+        this.b.servisGidisDuraklariGetirUseCase.call(),
+      ),
+      ServisTip.gidis,
+    );
   }
 
   private bilgiYerlestir(r: { status: ResponseStatus; veri?: ServisBilgi }): void {

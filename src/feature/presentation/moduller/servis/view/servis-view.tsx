@@ -1,6 +1,7 @@
+import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { chevronDownCircle, chevronUpCircle, documentTextOutline, ellipse, ellipseOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type ServisBilgi } from '@/feature/domain/model/servis/servis-bilgi';
@@ -46,8 +47,8 @@ function OtobusKarti({ bilgi, onTap }: { readonly bilgi: ServisBilgi; readonly o
       <span className="md-servis-otobus-resim">
         <span className="md-servis-otobus-overlay">
           {Assets.images.menu.menuOverlay.svg({
-            width: '20vw',
-            height: '12vw',
+            width: ekranOrani(20),
+            height: ekranOrani(12),
             fit: 'fill',
             colorFilter: { renk: 'rgba(var(--ion-color-secondary-rgb, 59, 59, 59), 0.2)' },
           })}
@@ -93,7 +94,7 @@ function DurakListesi({ s, onSec }: { readonly s: ServisState; readonly onSec: (
 export default function ServisView() {
   const [eylemSayfasi] = useIonActionSheet();
   const [buyuk, setBuyuk] = useState(false);
-  const ekran = useRef<ServisEkrani>({
+  const [ekran] = useState<ServisEkrani>(() => ({
     soforSayfasiGoster: () =>
       new Promise<boolean>((coz) => {
         let arandi = false;
@@ -107,12 +108,13 @@ export default function ServisView() {
         });
       }),
     telefonAra: (adres) => telefonArayici().telefonAra(adres),
-  }).current;
+  }));
   const cubit = useServisViewMixin(ekran);
   const hazir = useIlkYukleme(cubit);
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <CubitBuilder cubit={cubit} buildWhen={alanlarDegisti<ServisState>('servisBilgi')}>
           {(s) => {

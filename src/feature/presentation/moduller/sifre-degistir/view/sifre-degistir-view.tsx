@@ -21,11 +21,12 @@ export function useSifreDegistirViewMixin(b?: SifreDegistirBagimliliklari) {
 }
 
 /** Replaces the signed-in user's password. */
-export function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDegistirBagimliliklari }) {
+function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDegistirBagimliliklari }) {
   const { cubit, form } = useSifreDegistirViewMixin(bagimliliklar);
   const { getValues } = form;
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Şifre Değiştir" />}
       body={
         <MivoForm form={form}>

@@ -63,17 +63,23 @@ export class SozlesmeDetayCubit extends BaseCubit<SozlesmeDetayState> {
   }
 
   async sozlesmeDetayGetir(): Promise<void> {
-    const cevap = await this.sozlesmeGoruntuleUseCase.call(this.sozlesmeId);
+    const cevap = await this.yuklemeCagir(this.sozlesmeGoruntuleUseCase, () =>
+      this.sozlesmeGoruntuleUseCase.call(this.sozlesmeId),
+    );
     this.emit(this.state.copyWith({ sozlesmeDetay: cevap.veri }));
   }
 
   async sozlesmeBelgeleriGetir(): Promise<void> {
-    const cevap = await this.sozlesmeBelgeleriGetirUseCase.call(this.sozlesmeId);
+    const cevap = await this.yuklemeCagir(this.sozlesmeBelgeleriGetirUseCase, () =>
+      this.sozlesmeBelgeleriGetirUseCase.call(this.sozlesmeId),
+    );
     this.emit(this.state.copyWith({ belgeler: cevap.veri }));
   }
 
   async sozlesmeResimleriGetir(): Promise<void> {
-    const cevap = await this.sozlesmeResimleriGetirUseCase.call(this.sozlesmeId);
+    const cevap = await this.yuklemeCagir(this.sozlesmeResimleriGetirUseCase, () =>
+      this.sozlesmeResimleriGetirUseCase.call(this.sozlesmeId),
+    );
     this.emit(this.state.copyWith({ resimler: cevap.veri }));
   }
 

@@ -31,7 +31,7 @@ export class SozlesmelerCubit extends BaseCubit<SozlesmelerState> {
   /** A failed load counts as an empty list; the filter choice stays. */
   async sozlesmeListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.sozlesmeleriGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.sozlesmeleriGetirUseCase, () => this.sozlesmeleriGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, sozlesmeListesi: this.tumListe }));
     this.filtrele(this.state.onayBekleyenleriGoster);

@@ -38,12 +38,13 @@ export function useSozlesmeDetayViewMixin(sozlesmeId: number) {
 }
 
 /** One contract, opened by its id; closes with true once approved (the sign-in's consent waits for it). */
-export function SozlesmeDetayView({ sozlesmeId }: { readonly sozlesmeId: number }) {
+function SozlesmeDetayView({ sozlesmeId }: { readonly sozlesmeId: number }) {
   const { cubit, sayfa, sayfaKapandi } = useSozlesmeDetayViewMixin(sozlesmeId);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const d = s?.sozlesmeDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

@@ -22,7 +22,7 @@ export function useSozlesmelerViewMixin() {
 }
 
 /** The contracts grouped by type, with the waiting-for-approval filter. */
-export function SozlesmelerView() {
+function SozlesmelerView() {
   const { cubit } = useSozlesmelerViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 
@@ -40,6 +40,7 @@ export function SozlesmelerView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Sözleşmeler" />}
       body={
         !s || s.isLoading ? (
@@ -52,7 +53,7 @@ export function SozlesmelerView() {
               onDegisti={(v) => cubit?.filtrele(v)}
             />
             {s.sozlesmeListesi.length === 0 ? (
-              <MivoBosMetin metin="Sozlesme bulunamadı." />
+              <MivoBosMetin metin="Sözleşme bulunamadı." />
             ) : (
               <TipGrupluListe liste={s.sozlesmeListesi} tip={tip} id={id} kart={_sozlesmeCard} />
             )}

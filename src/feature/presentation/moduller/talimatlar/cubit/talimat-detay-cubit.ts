@@ -68,22 +68,30 @@ export class TalimatDetayCubit extends BaseCubit<TalimatDetayState> {
   }
 
   async talimatDetayGetir(): Promise<void> {
-    const cevap = await this.talimatGoruntuleUseCase.call(this.talimatId);
+    const cevap = await this.yuklemeCagir(this.talimatGoruntuleUseCase, () =>
+      this.talimatGoruntuleUseCase.call(this.talimatId),
+    );
     this.emit(this.state.copyWith({ talimatDetay: cevap.veri }));
   }
 
   async talimatBelgeleriGetir(): Promise<void> {
-    const cevap = await this.talimatBelgeleriGetirUseCase.call(this.talimatId);
+    const cevap = await this.yuklemeCagir(this.talimatBelgeleriGetirUseCase, () =>
+      this.talimatBelgeleriGetirUseCase.call(this.talimatId),
+    );
     this.emit(this.state.copyWith({ belgeler: cevap.veri }));
   }
 
   async talimatResimleriGetir(): Promise<void> {
-    const cevap = await this.talimatResimleriGetirUseCase.call(this.talimatId);
+    const cevap = await this.yuklemeCagir(this.talimatResimleriGetirUseCase, () =>
+      this.talimatResimleriGetirUseCase.call(this.talimatId),
+    );
     this.emit(this.state.copyWith({ resimler: cevap.veri }));
   }
 
   async talimatVideolariGetir(): Promise<void> {
-    const cevap = await this.talimatVideolariGetirUseCase.call(this.talimatId);
+    const cevap = await this.yuklemeCagir(this.talimatVideolariGetirUseCase, () =>
+      this.talimatVideolariGetirUseCase.call(this.talimatId),
+    );
     this.emit(this.state.copyWith({ videolar: cevap.veri }));
   }
 

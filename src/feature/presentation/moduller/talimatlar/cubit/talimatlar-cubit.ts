@@ -31,7 +31,7 @@ export class TalimatlarCubit extends BaseCubit<TalimatlarState> {
   /** A failed load counts as an empty list. Every load switches the filter back on. */
   async talimatListesiGetir(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.talimatlariGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.talimatlariGetirUseCase, () => this.talimatlariGetirUseCase.call());
     this.tumListe = cevap.veri ?? [];
     this.emit(this.state.copyWith({ isLoading: false, talimatListesi: this.tumListe }));
     this.filtrele(true);

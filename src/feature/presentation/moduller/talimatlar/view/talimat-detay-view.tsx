@@ -39,12 +39,13 @@ export function useTalimatDetayViewMixin(talimatId: number) {
 }
 
 /** One instruction, opened by its id; closes with true once approved. */
-export function TalimatDetayView({ talimatId }: { readonly talimatId: number }) {
+function TalimatDetayView({ talimatId }: { readonly talimatId: number }) {
   const { cubit, sayfa, sayfaKapandi } = useTalimatDetayViewMixin(talimatId);
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const d = s?.talimatDetay;
   return (
     <MivoScaffold
+      cubit={cubit}
       className="icerik-detay-sayfa"
       navigationBar={<MivoNavigationBar title="" />}
       body={

@@ -22,7 +22,7 @@ export function useTalimatlarViewMixin() {
 }
 
 /** The instructions grouped by type, with the waiting-for-approval filter. */
-export function TalimatlarView() {
+function TalimatlarView() {
   const { cubit } = useTalimatlarViewMixin();
   const s = useCubitDurumu(cubit, yenidenCiz);
 
@@ -40,6 +40,7 @@ export function TalimatlarView() {
 
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Talimatlar" />}
       body={
         !s || s.isLoading ? (

@@ -18,7 +18,12 @@ export class VardiyaListesiCubit extends BaseCubit<VardiyaListesiState> {
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.vardiyaListesiGetir());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override yenidenYukle(): Promise<void> {
+    return this.vardiyaListesiGetir();
   }
 
   /** The shift schedule; a failed call leaves the list as it was. */

@@ -40,6 +40,7 @@ export default function VardiyaListesiView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Vardiya Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

@@ -26,21 +26,24 @@ export class VerimlilikCubit extends BaseCubit<VerimlilikState> {
 
   /** Both lists behind one loading indicator; runs once. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= (async () => {
-      this.emit(this.state.copyWith({ isLoading: true }));
-      await this.verimlilikGenelGetir();
-      await this.verimlilikKisimGetir();
-      this.emit(this.state.copyWith({ isLoading: false }));
-    })());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override async yenidenYukle(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.verimlilikGenelGetir();
+    await this.verimlilikKisimGetir();
+    this.emit(this.state.copyWith({ isLoading: false }));
   }
 
   async verimlilikGenelGetir(): Promise<void> {
-    const r = await this.verimlilikGenelGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.verimlilikGenelGetirUseCase, () => this.verimlilikGenelGetirUseCase.call());
     this.emit(this.state.copyWith({ verimlilikGenel: r.veri ?? [] }));
   }
 
   async verimlilikKisimGetir(): Promise<void> {
-    const r = await this.verimlilikKisimGetirUseCase.call();
+    const r = await this.yuklemeCagir(this.verimlilikKisimGetirUseCase, () => this.verimlilikKisimGetirUseCase.call());
     this.emit(this.state.copyWith({ verimlilikKisim: r.veri ?? [] }));
   }
 }

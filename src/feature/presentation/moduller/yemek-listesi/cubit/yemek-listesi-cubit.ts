@@ -41,7 +41,12 @@ export class YemekListesiCubit extends BaseCubit<YemekListesiState> {
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yemekListesiGetir());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override yenidenYukle(): Promise<void> {
+    return this.yemekListesiGetir();
   }
 
   /** The canteen's menus; a failed call leaves the list as it was. */

@@ -1,3 +1,4 @@
+import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useLayoutEffect, useRef } from 'react';
 import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
@@ -65,7 +66,7 @@ function GunSeridi({
   const ilk = liste.findIndex((y) => ayniGunMu(y, secili));
   // The selected day's card stands at the start whenever the selection changes.
   useLayoutEffect(() => {
-    if (serit.current) serit.current.scrollLeft = ilk < 0 ? 0 : ilk * 0.2 * window.innerWidth;
+    if (serit.current) serit.current.scrollLeft = ilk < 0 ? 0 : ilk * 0.2 * ekranGenisligi();
   }, [ilk, secili]);
   return (
     <div className="md-yemek-serit" ref={serit} data-testid="yemek-serit">
@@ -124,6 +125,7 @@ export default function YemekListesiView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Yemek Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={kural}>

@@ -14,15 +14,12 @@ export function useYetkinlikBelgeleriViewMixin(b?: YetkinlikBelgeleriBagimlilikl
 }
 
 /** The employee's competence certificates. */
-export function YetkinlikBelgeleriView({
-  bagimliliklar,
-}: {
-  readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari;
-}) {
+function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari }) {
   const cubit = useYetkinlikBelgeleriViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
+      cubit={cubit}
       className="sicramasiz-kaydirma"
       navigationBar={<MivoNavigationBar title="Yetkinlik Belgeleri" />}
       body={

@@ -25,17 +25,21 @@ export class YillikIzinDefteriCubit extends BaseCubit<YillikIzinDefteriState> {
   }
 
   async yillikIzinListeGetir(): Promise<void> {
-    const cevap = await this.yillikIzinListeGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.yillikIzinListeGetirUseCase, () =>
+      this.yillikIzinListeGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ yillikIzinListe: cevap.veri }));
   }
 
   async yillikIzinHakGetir(): Promise<void> {
-    const cevap = await this.yillikIzinHakGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.yillikIzinHakGetirUseCase, () => this.yillikIzinHakGetirUseCase.call());
     this.emit(this.state.copyWith({ yillikIzinHak: cevap.veri }));
   }
 
   async yillikIzinKullanilanGetir(): Promise<void> {
-    const cevap = await this.yillikIzinKullanilanGetirUseCase.call();
+    const cevap = await this.yuklemeCagir(this.yillikIzinKullanilanGetirUseCase, () =>
+      this.yillikIzinKullanilanGetirUseCase.call(),
+    );
     this.emit(this.state.copyWith({ yillikIzinKullanilan: cevap.veri }));
   }
 

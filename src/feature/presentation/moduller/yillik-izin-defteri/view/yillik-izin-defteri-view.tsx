@@ -174,6 +174,7 @@ export default function YillikIzinDefteriView() {
   const cubit = useYillikIzinDefteriViewMixin();
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Yıllık İzin Defteri" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yenidenCiz}>

@@ -11,7 +11,12 @@ export class ZimmetCubit extends BaseCubit<ZimmetState> {
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.zimmetListesiGetir());
+    return (this.ilkYukleme ??= this.yenidenYukle());
+  }
+
+  /** The first loads; "Tekrar Dene" runs them again after a failure. */
+  override yenidenYukle(): Promise<void> {
+    return this.zimmetListesiGetir();
   }
 
   /** The items assigned to the employee; a failed call leaves the list as it was. */

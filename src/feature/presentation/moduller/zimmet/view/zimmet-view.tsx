@@ -39,6 +39,7 @@ export default function ZimmetView() {
   const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={<MivoNavigationBar title="Zimmet" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>

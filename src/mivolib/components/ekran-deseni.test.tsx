@@ -9,12 +9,12 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { BaseCubit } from './base-cubit';
-import { CubitBuilder, yuklemeDegisti } from './cubit-builder';
-import { DurumKaydi } from './durum-kaydi';
-import { eylem, sonucBekle, yukle } from './ekran-islemleri';
-import { useCubit } from './use-cubit';
-import type { Yonlendirici } from './yonlendirici';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
+import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { eylem, sonucBekle, yukle } from '@/core/base/ekran-islemleri';
+import { useCubit } from '@/core/base/use-cubit';
+import type { Yonlendirici } from '@/core/base/yonlendirici';
 
 /** A promise the test settles by hand. */
 function ertelenmis<T>() {
@@ -70,6 +70,7 @@ function ZimmetView({ getir, yonlendirici, kaydet = async () => MivoResponse.bas
   const cubit = useCubit(() => new ZimmetCubit(getir, yonlendirici, kaydet));
   return (
     <MivoScaffold
+      cubit={cubit}
       navigationBar={
         <MivoNavigationBar
           title="Zimmetler"
@@ -148,15 +149,35 @@ describe('screen pattern', () => {
     expect(kartlar()).toEqual(['Laptop', 'Telefon']);
   });
 
-  it('shows the empty text after a failed first load, without a toast', async () => {
+  const hataMetni = () => screen.queryByTestId('yukleme-hatasi-metni')?.textContent;
+
+  it.each([
+    ['with its message', MivoResponse.hatali<string[]>('Sunucu hatası'), 'Sunucu hatası'],
+    ['without a message', MivoResponse.hatali<string[]>(), 'Bilgiler yüklenemedi.'],
+  ])('a failed first load shows the failure %s, not the empty text, and no toast', async (_ad, cevap, metin) => {
     const { getir, cevapla } = sirali();
     ciz({ getir, yonlendirici: yonlendiriciIle(new Promise(() => {})) });
-    await cevapla(getir.mock.calls.length - 1, MivoResponse.hatali('Sunucu hatası'));
-    expect(screen.getByText('Zimmet bulunamadı.')).toBeTruthy();
+    await cevapla(getir.mock.calls.length - 1, cevap);
+    expect(hataMetni()).toBe(metin);
+    expect(screen.queryByText('Zimmet bulunamadı.')).toBeNull();
     expect(screen.queryAllByTestId('mivo-toast')).toHaveLength(0);
   });
 
-  it('keeps the previous list after a failed reload', async () => {
+  it('"Tekrar Dene" runs the load again: the placeholder while it runs, then the empty text of an empty answer', async () => {
+    const { getir, cevapla } = sirali();
+    ciz({ getir, yonlendirici: yonlendiriciIle(new Promise(() => {})) });
+    await cevapla(getir.mock.calls.length - 1, MivoResponse.hatali('Sunucu hatası'));
+    const once = getir.mock.calls.length;
+    await act(async () => fireEvent.click(screen.getByText('Tekrar Dene')));
+    expect(getir).toHaveBeenCalledTimes(once + 1);
+    expect(screen.getByTestId('mivo-yukleniyor')).toBeTruthy();
+    expect(hataMetni()).toBeUndefined();
+    await cevapla(once, MivoResponse.basarili([]));
+    expect(screen.getByText('Zimmet bulunamadı.')).toBeTruthy();
+    expect(hataMetni()).toBeUndefined();
+  });
+
+  it('a failed reload shows the failure in place of the previous list; a retry brings the list back', async () => {
     const { getir, cevapla } = sirali();
     ciz({ getir, yonlendirici: yonlendiriciIle(Promise.resolve(true)) });
     await cevapla(getir.mock.calls.length - 1, MivoResponse.basarili(['Laptop']));
@@ -165,7 +186,13 @@ describe('screen pattern', () => {
     expect(getir).toHaveBeenCalledTimes(once + 1);
     expect(screen.getByTestId('mivo-yukleniyor')).toBeTruthy();
     await cevapla(once, MivoResponse.hatali('Sunucu hatası'));
-    expect(kartlar()).toEqual(['Laptop']);
+    expect((await screen.findByTestId('yukleme-hatasi-metni')).textContent).toBe('Sunucu hatası');
+    expect(screen.getByTestId('kart').closest('[aria-hidden="true"]')).not.toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Tekrar Dene')));
+    await cevapla(once + 1, MivoResponse.basarili(['Laptop', 'Telefon']));
+    expect(hataMetni()).toBeUndefined();
+    expect(kartlar()).toEqual(['Laptop', 'Telefon']);
+    expect(screen.getAllByTestId('kart')[0]!.closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it.each([

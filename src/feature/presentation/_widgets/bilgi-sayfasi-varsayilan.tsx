@@ -1,3 +1,0 @@
-import { BilgiSayfasi } from './bilgi-sayfasi';
-
-export default BilgiSayfasi;
