@@ -246,8 +246,6 @@ test.describe('script-bearing content', () => {
   }
 
   test('an inline style cannot lay the content over the app outside its box', async ({ page }) => {
-    // Fails while the sanitiser keeps inline styles: a fixed box then covers the title bar.
-    test.fail();
     await sahtePlatform(page);
     const { oturumAc } = await import('./yardimci/oturum');
     await alanaKoy(
@@ -260,12 +258,16 @@ test.describe('script-bearing content', () => {
     await yolAc(page, '/duyuru-detay/1');
     await expect(ustSayfa(page).getByText('Metin', { exact: true })).toBeVisible();
     const geri = ustSayfa(page).locator('ion-back-button');
-    const kutu = (await geri.boundingBox())!;
-    const ustteki = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('ion-header, .icerik-html')?.tagName ?? null,
-      [kutu.x + kutu.width / 2, kutu.y + kutu.height / 2],
-    );
-    expect(ustteki).toBe('ION-HEADER');
+    // Polled: the page slides in first.
+    await expect
+      .poll(async () => {
+        const kutu = (await geri.boundingBox())!;
+        return page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('ion-header, .icerik-html')?.tagName ?? null,
+          [kutu.x + kutu.width / 2, kutu.y + kutu.height / 2],
+        );
+      })
+      .toBe('ION-HEADER');
   });
 
   test('special-day greeting: nothing runs, the text shows', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ADRESI, DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
+import { DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
+import { icerikGovdesiniDegistir } from './yardimci/icerik';
 
 // HTML bodies from the service are rich text only: nothing in them covers the screen, takes the
 // taps meant for the app or draws a form that asks for input.
@@ -18,25 +19,6 @@ const KOTU_GOVDE = [
   '<p style="color: #c00; font-weight: bold">Bu metni okudum.</p>',
 ].join('');
 
-/** The consent contract as the service sends it, with `govde` as its text. */
-async function sozlesmeyiDegistir(govde: string) {
-  const oturum = await fetch(`${DEMO_ADRESI}/__kontrol/oturum`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kullanici: 'calisan' }),
-  }).then((r) => r.json() as Promise<{ veri: { token: string } }>);
-  const zarf = (await fetch(`${DEMO_ADRESI}/sozlesmeler/301/goruntule`, {
-    headers: { Authorization: `Bearer ${oturum.veri.token}` },
-  }).then((r) => r.json())) as { veri: Record<string, unknown> };
-  zarf.veri['SOZLESME_ACIKLAMA'] = govde;
-  await demoServis.istekleriUnut();
-  await demoServis.kuralEkle({
-    operasyon: 'GET sozlesmeler/:id/goruntule',
-    kalici: true,
-    yanit: { tur: 'ham', govde: JSON.stringify(zarf), icerikTuru: 'application/json' },
-  });
-}
-
 /** The element a tap at the centre of `hedef` lands on belongs to it. */
 async function dokunusOnaUlasir(page: Page, secici: string): Promise<boolean> {
   return page.evaluate((s) => {
@@ -53,7 +35,7 @@ test.beforeEach(async () => {
 });
 
 test('a consent contract whose body tries to cover the screen can still be read and approved', async ({ page }) => {
-  await sozlesmeyiDegistir(KOTU_GOVDE);
+  await icerikGovdesiniDegistir('sozlesmeler', 301, KOTU_GOVDE);
   await page.goto('/');
   await expect(page.locator('[data-testid="giris-tcNo"] input')).toBeVisible({ timeout: 10_000 });
   await page.locator('[data-testid="giris-tcNo"] input').fill(DEMO_CALISAN.tcNo);
