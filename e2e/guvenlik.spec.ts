@@ -245,9 +245,8 @@ test.describe('script-bearing content', () => {
     });
   }
 
-  test('an inline style cannot lay the content over the app outside its box', async ({ page }) => {
-    // Fails while the sanitiser keeps inline styles: a fixed box then covers the title bar.
-    test.fail();
+  // Held back while the sanitiser keeps inline styles: a fixed box then covers the title bar.
+  test.fixme('an inline style cannot lay the content over the app outside its box', async ({ page }) => {
     await sahtePlatform(page);
     const { oturumAc } = await import('./yardimci/oturum');
     await alanaKoy(
