@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_ADRESI, demoServis } from './yardimci/demo-servis';
+import { geriTusu } from './yardimci/ariza';
 import { oturumAc } from './yardimci/oturum';
 
 interface MenuGirisi {
@@ -23,30 +24,6 @@ async function yoneticiMenusu(): Promise<MenuGirisi[]> {
 
 const karo = (page: Page, i: number) => page.getByTestId(`menu-karo-${i}`);
 const karoBasliklari = (page: Page) => page.locator('[data-testid^="menu-karo-"] .menu-karti-baslik').allTextContents();
-
-/** The system back button as the toolkit delivers it: the highest registered handler runs. */
-async function geriTusu(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const kayitlar: { oncelik: number; isleyici: (sonraki: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (oncelik: number, isleyici: (s: () => void) => void) => kayitlar.push({ oncelik, isleyici }),
-        },
-      }),
-    );
-    const sonraki = () => {
-      const en = kayitlar.reduce<(typeof kayitlar)[number] | undefined>(
-        (a, k) => (!a || k.oncelik >= a.oncelik ? k : a),
-        undefined,
-      );
-      if (!en) return;
-      kayitlar.splice(kayitlar.indexOf(en), 1);
-      en.isleyici(sonraki);
-    };
-    sonraki();
-  });
-}
 
 const seciliSekme = (page: Page) => page.locator('ion-tab-button.tab-selected').getAttribute('data-testid');
 
