@@ -97,29 +97,7 @@ export async function arizaKur(context: BrowserContext): Promise<Ariza> {
 /** The page on top of the router's stack. */
 export const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
-/** The system back button as the toolkit delivers it: the highest registered handler runs. */
-export async function geriTusu(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const kayitlar: { oncelik: number; isleyici: (sonraki: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (oncelik: number, isleyici: (s: () => void) => void) => kayitlar.push({ oncelik, isleyici }),
-        },
-      }),
-    );
-    const sonraki = () => {
-      const en = kayitlar.reduce<(typeof kayitlar)[number] | undefined>(
-        (a, k) => (!a || k.oncelik >= a.oncelik ? k : a),
-        undefined,
-      );
-      if (!en) return;
-      kayitlar.splice(kayitlar.indexOf(en), 1);
-      en.isleyici(sonraki);
-    };
-    sonraki();
-  });
-}
+export { geriTusu } from './geri-tusu';
 
 /** Pushes a path on the root router, as a menu tile does. */
 export const yolAc = (page: Page, yol: string) =>

@@ -34,11 +34,6 @@ function useGorunum(cubit: YukleyenTutucu | undefined, anahtar?: YuklemeAnahtari
   return useSyncExternalStore(cubit ? dinle : hicDinleme, oku, oku);
 }
 
-/** The loads' view of the page's holder: of one load when `anahtar` is given, else of all. */
-export function useYuklemeGorunumu(anahtar?: YuklemeAnahtari): YuklemeGorunumu {
-  return useGorunum(useContext(YuklemeBaglami).cubit, anahtar);
-}
-
 /** A failed load in place of the content: its text and "Tekrar Dene", which runs the load again. */
 export function YuklemeHatasi({
   mesaj,

@@ -3,6 +3,7 @@ import { MivoAppManagement, UygulamaMusteri } from '@/product/init/musteri-ayarl
 import { CustomColorScheme } from './custom-color-scheme';
 import { CustomLightTheme, GRI, temaUygula } from './custom-light-theme';
 import { SvgExtensions } from '@/mivolib/extensions/svg-extensions';
+import { kontrastOrani, okunurMetinRengi, renkKaristir } from './renk-css';
 
 afterEach(() => {
   MivoAppManagement.degistir(undefined);
@@ -69,5 +70,24 @@ describe('temaUygula', () => {
     expect(kok.lang).toBe('tr');
     expect(yazilan.get('--ion-color-primary-contrast')).toBe('#ffffff');
     expect(yazilan.get('--ion-font-family')).toContain('Urbanist');
+  });
+});
+
+describe('brand colours as text on white', () => {
+  it.each([
+    ['the default yellow is darkened until it reads', 0xfffdc300, true],
+    ['a dark colour stays as it is', 0xff3b3b3b, false],
+  ])('%s', (_ad, renk, degisir) => {
+    const metin = okunurMetinRengi(renk);
+    expect(kontrastOrani(metin, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(metin !== renk).toBe(degisir);
+    // Only as dark as needed: one step lighter would not read.
+    if (degisir) expect(kontrastOrani(renkKaristir(metin, 0xffffffff, 0.05), 0xffffffff)).toBeLessThan(4.5);
+  });
+
+  it('the theme gives both readable text colours', () => {
+    const t = new CustomLightTheme().themeData.cssDegiskenleri;
+    expect(t['--mivo-primary-metin']).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(t['--mivo-secondary-metin']).toMatch(/^#[0-9a-f]{6}$/i);
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CustomColorScheme, type RenkSemasi } from './custom-color-scheme';
-import { renkCss, renkHex, renkKaristir, renkRgb } from './renk-css';
+import { okunurMetinRengi, renkCss, renkHex, renkKaristir, renkRgb } from './renk-css';
 
 /** Standard Material grey shades the input styles use. */
 export const GRI = Object.freeze({ 100: 0xfff5f5f5, 200: 0xffeeeeee, 400: 0xffbdbdbd });
@@ -86,6 +86,9 @@ function cssDegiskenleri(s: RenkSemasi): Record<string, string> {
     ...ionRenk('secondary', s.secondary, s.onSecondary),
     ...ionRenk('tertiary', s.tertiary, s.onTertiary),
     ...ionRenk('danger', s.error, s.onError),
+    // The brand colours as text on white: darkened only as far as they need to be to read.
+    '--mivo-primary-metin': renkHex(okunurMetinRengi(s.primary)),
+    '--mivo-secondary-metin': renkHex(okunurMetinRengi(s.secondary)),
     '--mivo-sayfa-arka-plani': renkHex(SAYFA_ARKA_PLANI),
     '--mivo-gri-100': renkHex(GRI[100]),
     '--mivo-gri-200': renkHex(GRI[200]),

@@ -168,7 +168,7 @@ export function YemekKarti({
     icerik = <div className="yemek-bos">Yemek listesi bulunamadı.</div>;
   } else {
     icerik = (
-      <div className="yemek-seridi">
+      <div className="yemek-seridi" tabIndex={0} role="region" aria-label="Günün yemekleri">
         {yemekler(liste).map((y, i) => (
           <div key={i} className="yemek-karti" data-testid={`yemek-${i}`}>
             {YEMEK_RESIMLERI[y.tip].svg({ height: 30, width: '100%', alt: y.tip })}

@@ -282,7 +282,7 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
           title="Özlük Bilgileri"
           trailing={
             <IonButton aria-label="Düzenle" data-testid="ozluk-duzenle" onClick={() => void cubit?.ozlukDuzenle()}>
-              <IonIcon slot="icon-only" icon={createOutline} />
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>
           }
         />

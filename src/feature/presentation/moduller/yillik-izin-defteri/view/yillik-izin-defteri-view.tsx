@@ -156,7 +156,7 @@ function Defter({
         />
         <Kutucuk baslik="Kalan" gun={t?.kalan} />
       </div>
-      <div className="yid-liste">
+      <div className="yid-liste" tabIndex={0} role="region" aria-label="Yıllık izin listesi">
         {liste.length === 0 ? (
           <MivoBosMetin metin="Yıllık izin bulunamadı." />
         ) : hakedisMi ? (

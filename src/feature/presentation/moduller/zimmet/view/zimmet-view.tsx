@@ -21,7 +21,7 @@ function ZimmetKarti({ zimmet }: { readonly zimmet: Zimmet }) {
     <div className="mivo-kart md-zimmet-kart" data-testid="zimmet-kart">
       <div className="md-zimmet-adi">{zimmet.zimmetAdi}</div>
       {zimmet.zimmetOzellik !== '' && <div className="md-zimmet-ozellik">{zimmet.zimmetOzellik}</div>}
-      <div className="md-zimmet-cipler">
+      <div className="md-zimmet-cipler" tabIndex={0} role="group" aria-label="Zimmet bilgileri">
         <span className="md-zimmet-cip birincil">{zimmet.zimmetKodu}</span>
         <span className="md-zimmet-cip ikincil">{zimmet.zimmetTipi}</span>
         <span className="md-zimmet-cip birincil">{zimmet.seriNo}</span>
