@@ -108,7 +108,7 @@ test.describe.configure({ timeout: 240_000 });
 
 test('the main screens pass axe (WCAG 2 A and AA)', async ({ browser, baseURL }) => {
   await demoServis.sifirla();
-  const { context, page } = await oturumluBaglam(browser, baseURL!);
+  const { context, page, ariza } = await oturumluBaglam(browser, baseURL!);
   const bulgular: string[] = [];
   try {
     for (const ekran of EKRANLAR) {
@@ -121,7 +121,18 @@ test('the main screens pass axe (WCAG 2 A and AA)', async ({ browser, baseURL })
         await page.waitForTimeout(400);
       }
     }
-    // The sign-in screen and a failure state.
+    // A failed load's failure state.
+    ariza.tur = 'durumFalse';
+    await yolAc(page, '/zimmet');
+    await expect(ustSayfa(page).getByTestId('yukleme-hatasi')).toBeVisible();
+    ariza.tur = undefined;
+    await durulsun(page);
+    for (const b of await denetle(page)) bulgular.push(`Yükleme hatası: ${b}`);
+    await page.screenshot({ path: '/tmp/erisilebilirlik-yukleme-hatasi.png' });
+    await geriTusu(page);
+    await expect.poll(() => aktifRota(page)).toBe('TabRoute');
+
+    // The sign-in screen.
     await yolAc(page, '/ayarlar-route');
     await durulsun(page);
     await ustSayfa(page).getByTestId('ayarlar-cikis').click();
