@@ -65,6 +65,9 @@ export function probe(cold) {
   };
   b.first = (selector, root = document) => [...root.querySelectorAll(selector)].find(b.visible);
 
+  /** The element's children, a wrapper that draws no box of its own (display: contents) replaced by its own. */
+  const boxes = (el) => [...el.children].flatMap((c) => (getComputedStyle(c).display === 'contents' ? boxes(c) : [c]));
+
   /**
    * 'marker' when the page says it is ready, 'quiet' when nothing is loading: no request in
    * flight, no spinner or skeleton showing and some content on screen; otherwise false.
@@ -75,8 +78,7 @@ export function probe(cold) {
     if (b.inflight > 0) return false;
     if (b.first('ion-spinner, ion-skeleton-text, ion-loading', root)) return false;
     const content = [...root.querySelectorAll('ion-content')].find(b.visible);
-    const children = content ? [...content.children] : [...root.children];
-    return children.some(b.visible) ? 'quiet' : false;
+    return boxes(content ?? root).some(b.visible) ? 'quiet' : false;
   };
 
   /**

@@ -86,6 +86,16 @@ const cihazKimligi = async (): Promise<string | undefined> => {
   return identifier || undefined;
 };
 
+/**
+ * Loads the device plugin and its implementation ahead of the sign-in, which reads the device's
+ * identifier before its request: the plugin brings its implementation in on its first call, and
+ * the language code is a read without effects.
+ */
+export async function cihazEklentisiniYukle(): Promise<void> {
+  const { Device } = await import('@capacitor/device');
+  await Device.getLanguageCode();
+}
+
 const cihazPazarlamaAdi = async (): Promise<string | undefined> => {
   const { Device } = await import('@capacitor/device');
   const { model } = await Device.getInfo();

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import i18next from 'i18next';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { cihazEklentisiniYukle } from '@/core/platform/platform-adaptoru';
 import { HataSiniri } from '@/mivolib/components/hata-siniri';
 import { BelgeMesgulKatmani } from '@/mivolib/components/belge-mesgul-katmani';
 import { MivoToastOverlay } from '@/mivolib/components/mivo-toast-overlay';
@@ -45,5 +46,7 @@ export function arayuzuKur(kok: HTMLElement): void {
   // After the splash and the sign-in have what they need.
   setTimeout(() => {
     for (const t of appRouter.rotalar) if (ARDINDAN.includes(t.ad)) void t.yukle?.().catch(() => undefined);
+    // The sign-in's first step reads the device identifier; its plugin is then at hand.
+    void cihazEklentisiniYukle().catch(() => undefined);
   }, ARDINDAN_GECIKME_MS);
 }

@@ -18,13 +18,12 @@ export function RotaSayfasi({ tanim, bulunamadi }: { tanim: RotaTanimi; bulunama
       push: <R,>(p: string) => appRouter.pushPath(p) as Promise<R | undefined>,
       pop: (sonuc?: unknown) => appRouter.pop(gecis, sonuc),
     };
-    return {
-      yonlendirici,
-      bilgi: { gecis, ad: tanim.ad },
-      girdi: { args: appRouter.argumanlar(gecis), parametreler: appRouter.parametreler(tanim, yol) },
-    };
+    const girdi = { args: appRouter.argumanlar(gecis), parametreler: appRouter.parametreler(tanim, yol) };
+    // Built once: the same element on every later render lets React skip the page when the
+    // outlet draws again for another passage.
+    return { yonlendirici, bilgi: { gecis, ad: tanim.ad }, sayfa: tanim.sayfa(girdi) };
   });
-  const sayfa = tanim.sayfa(ilk.girdi);
+  const sayfa = ilk.sayfa;
   return (
     <RotaBaglami.Provider value={ilk.bilgi}>
       <YonlendiriciContext.Provider value={ilk.yonlendirici}>{sayfa ?? bulunamadi}</YonlendiriciContext.Provider>
