@@ -2,12 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_CALISAN, demoServis, sahtePlatform } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // A document tap shows that the download is running until the viewer (or the failure toast)
 // shows; further taps meanwhile start nothing, so one tap means one download and one viewer.
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const mesgul = (page: Page) => page.getByTestId('belge-mesgul');
 const goruntuleyiciler = (page: Page) => page.getByTestId('pdf-sayfalar');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });

@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { alan, animasyonlarBitsin, hazir, ustSayfa } from './yardimci/sayfa';
 
 // Every write button sends one request per intent: a double tap, and a third tap while the slow
 // answer is still on its way, send nothing more. One case per save, approve, reject, delete and
 // acknowledge button of the app.
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
-const alan = (kok: Locator, ad: string) => kok.locator(`[data-alan="${ad}"]`);
 const yaz = (kok: Locator, ad: string, metin: string) =>
   alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
 const toast = (page: Page) => page.getByTestId('mivo-toast');
@@ -186,16 +184,7 @@ async function ciftDokun(page: Page, buton: Locator, sonra?: (page: Page) => Pro
   await expect(buton).toBeEnabled();
   await buton.scrollIntoViewIfNeeded();
   // Pages and sheets slide in: the button is tapped where it comes to rest.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await animasyonlarBitsin(page);
   const k = (await buton.boundingBox())!;
   const x = k.x + k.width / 2;
   const y = k.y + k.height / 2;

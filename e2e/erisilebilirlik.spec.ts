@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, demoServis } from './yardimci/demo-servis';
 import { geriTusu, oturumluBaglam, ustSayfa, yolAc } from './yardimci/ariza';
+import { animasyonlarBitsin } from './yardimci/sayfa';
 
 // The main screens checked by axe against WCAG 2 A and AA: names of buttons and fields, contrast,
 // roles. Each screen is checked once its loads have ended.
@@ -45,16 +46,7 @@ const EKRANLAR: readonly Ekran[] = [
 
 /** Lets page transitions and loads end, so that axe sees what the user sees. */
 async function durulsun(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await animasyonlarBitsin(page);
   await expect(ustSayfa(page).getByTestId('mivo-yukleniyor')).toHaveCount(0);
   await page.waitForTimeout(200);
 }

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_CALISAN, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
+import { ustSayfa } from './yardimci/sayfa';
 
 // The developer build (the flag on) is served beside the app under /gelistirici/: see the
 // "build:gelistirici" script. Its request inspector never shows a credential, and it forgets the
@@ -10,7 +11,6 @@ import { aktifRota, DEMO_CALISAN, DEMO_YONETICI, demoServis } from './yardimci/d
 const GELISTIRICI = '/gelistirici/';
 const dist = process.env.E2E_DIST ?? 'dist';
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const kayitlar = (page: Page) => page.locator('ion-modal .inspector-kayit');
 
 async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {

@@ -2,13 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // What the user gave never changes or vanishes in silence: a refused password character is said,
 // photos that could not be sent are told and can be sent again, a file of the wrong kind is
 // refused with a message instead of being sent.
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
 const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
 const girdi = (kok: Locator, ad: string) =>

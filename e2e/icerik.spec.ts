@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoServis, DEMO_CALISAN, platformCagrilari, sahtePlatform } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // Announcements, news, instructions, contracts, surveys and job postings against the demo service.
 
 /** The page on top of the router's stack, and its content once its first load has finished. */
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const kartlar = (page: Page) => hazir(page).locator('[data-testid="liste-karti"]');
 const toast = (page: Page) => page.locator('[data-testid="mivo-toast"]');
 /** The picture or video page a detail opens above itself. */

@@ -1,16 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { aktifRota, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { alan, animasyonlarBitsin, gunSec, hazir, sec, ustSayfa } from './yardimci/sayfa';
 
 // Leave requests and approvals, the leave book, payslips, salary information and salary
 // advances, against the demo service as the demo manager.
 
 /** The page on top of the router's stack, and its content once its first load has finished. */
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const baslik = (page: Page) => ustSayfa(page).locator('ion-title');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
-const alan = (kok: Locator, ad: string) => kok.locator(`[data-alan="${ad}"]`);
 const yaz = (kok: Locator, ad: string, metin: string) =>
   alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
 /** The text as drawn, blanks included (`toHaveText` would collapse them). */
@@ -18,34 +16,9 @@ const metni = (l: Locator) => l.evaluate((e) => e.textContent);
 
 async function ekranGoruntusu(page: Page, ad: string) {
   // Let page transitions finish so the picture shows what a user sees.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await animasyonlarBitsin(page);
   await page.waitForTimeout(150);
   await page.screenshot({ path: `/tmp/izin-bordro-${ad}.png` });
-}
-
-async function sec(page: Page, ad: string, deger: string) {
-  await alan(hazir(page), ad).locator('ion-select').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: deger }).click();
-  await expect(page.locator('ion-action-sheet')).toBeHidden();
-}
-
-async function gunSec(page: Page, yil: number, ay: number, gun: number) {
-  const takvim = page.getByTestId('mivo-takvim');
-  await expect(takvim).toBeVisible();
-  await takvim.getByLabel('Yılı seçin').selectOption(String(yil));
-  await takvim.getByLabel('Ayı seçin').selectOption(String(ay - 1));
-  await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText(String(gun), { exact: true }).click();
-  await takvim.getByRole('button', { name: 'Tamam' }).click();
-  await expect(takvim).toBeHidden();
 }
 
 /** Picks a value on one wheel of the time picker. */

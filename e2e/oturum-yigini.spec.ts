@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_CALISAN, DEMO_ILK_GIRIS, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { oturumAc } from './yardimci/oturum';
+import { ustSayfa } from './yardimci/sayfa';
 
 // Sign-in, sign-out and the password change replace the whole stack: no back press leads into
 // a session that ended or into a shell that a gate has not let through yet.
 
 const tcNo = (page: Page) => page.locator('[data-testid="giris-tcNo"] input');
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
 
 async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {

@@ -2,13 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { aktifRota, demoServis, DEMO_YONETICI } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // Suggestions, the personal record, emergency contacts, documents, the organisation chart,
 // settings and the password change, against the demo service as the demo manager.
 
 /** The page on top of the router's stack, and its content once its first load has finished. */
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
 const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
 

@@ -8,11 +8,10 @@ import {
   sahtePlatform,
 } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // Timesheets, gate report, personnel tracking, shifts, productivity, shuttle, meals and items.
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const bul = (page: Page, testId: string) => hazir(page).locator(`[data-testid="${testId}"]`);
 
 /** The raw query strings the demo service received for an operation, oldest first. */

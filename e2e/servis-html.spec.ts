@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
 import { icerikGovdesiniDegistir } from './yardimci/icerik';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // HTML bodies from the service are rich text only: nothing in them covers the screen, takes the
 // taps meant for the app or draws a form that asks for input.
-
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 
 /** A body that tries to lay a full-screen layer over the app and to ask for the password. */
 const KOTU_GOVDE = [

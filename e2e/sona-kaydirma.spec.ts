@@ -3,12 +3,11 @@ import { pngOlustur } from '../demo-service/dosyalar/png';
 import { DEMO_ADRESI, demoServis } from './yardimci/demo-servis';
 import { icerikGovdesiniDegistir } from './yardimci/icerik';
 import { modulAc } from './yardimci/oturum';
+import { hazir } from './yardimci/sayfa';
 
 // Nobody approves a text without having scrolled through it, also when its pictures arrive late
 // and make a body that seemed to fit taller than the screen.
 
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 const kutu = (page: Page) => hazir(page).locator('[data-testid="onay-kutusu"]');
 
 /** A tall picture, served only after `gecikme` ms. */

@@ -1,33 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { aktifRota, demoServis } from './yardimci/demo-servis';
 import { oturumluBaglam, paralel, ustSayfa, yolAc, type ArizaTuru } from './yardimci/ariza';
+import { alan, gunSec, hazir, sec } from './yardimci/sayfa';
 
 // Each write action with its call refused (durum false) and failing (HTTP 500): the typed values
 // stay, no success is shown, and the button can be pressed again. The faults are put between
 // the browser and the service, so nothing is written and the actions run side by side.
 
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
-const alan = (kok: Locator, ad: string) => kok.locator(`[data-alan="${ad}"]`);
 const yaz = (kok: Locator, ad: string, metin: string) =>
   alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
 const deger = (kok: Locator, ad: string) =>
   alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first().inputValue();
-
-async function sec(page: Page, ad: string, secenek: string) {
-  await alan(hazir(page), ad).locator('ion-select').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: secenek }).click();
-  await expect(page.locator('ion-action-sheet')).toBeHidden();
-}
-
-async function gunSec(page: Page, yil: number, ay: number, gun: number) {
-  const takvim = page.getByTestId('mivo-takvim');
-  await expect(takvim).toBeVisible();
-  await takvim.getByLabel('Yılı seçin').selectOption(String(yil));
-  await takvim.getByLabel('Ayı seçin').selectOption(String(ay - 1));
-  await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText(String(gun), { exact: true }).click();
-  await takvim.getByRole('button', { name: 'Tamam' }).click();
-  await expect(takvim).toBeHidden();
-}
 
 interface Eylem {
   readonly ad: string;

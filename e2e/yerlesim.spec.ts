@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
 import { modulAc, oturumAc } from './yardimci/oturum';
+import { hazir, ustSayfa } from './yardimci/sayfa';
 
 // Layout with long data and in a desktop-size window: nothing overlaps, nothing runs off its box.
 // Each case leaves a screenshot to look at: /tmp/yerlesim-<ad>.png.
@@ -152,9 +153,6 @@ const tamGorunur = (l: Locator) =>
 
 const UZUN =
   'Uzun bir metin: vardiya değişikliği, fazla mesai ve yol yardımı konularında bu ay yapılan düzenlemelerin tamamı ile ilgili ayrıntılı açıklama';
-
-const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
 
 test.describe('at phone size with long data', () => {
   test('advance detail: long manager and HR notes can be read in full', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Browser, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_YONETICI } from './demo-servis';
+import { ustSayfa } from './sayfa';
 
 /**
  * Faults put between one browser context and the demo service, so that contexts running side by
@@ -95,9 +96,8 @@ export async function arizaKur(context: BrowserContext): Promise<Ariza> {
 }
 
 /** The page on top of the router's stack. */
-export const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
 export { geriTusu } from './geri-tusu';
+export { ustSayfa };
 
 /** Pushes a path on the root router, as a menu tile does. */
 export const yolAc = (page: Page, yol: string) =>

@@ -1,0 +1,42 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The page on top of the root router's stack. */
+export const ustSayfa = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The top page's content once its screen has drawn. */
+export const hazir = (page: Page) => ustSayfa(page).locator('[data-testid="sayfa-hazir"]');
+
+/** A form field by its name. */
+export const alan = (kok: Locator, ad: string) => kok.locator(`[data-alan="${ad}"]`);
+
+/** Waits until no finite animation runs: pages and sheets have come to rest. */
+export async function animasyonlarBitsin(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Picks `deger` in the select field `ad` of the top page. */
+export async function sec(page: Page, ad: string, deger: string): Promise<void> {
+  await alan(hazir(page), ad).locator('ion-select').click();
+  await page.locator('ion-action-sheet button').filter({ hasText: deger }).click();
+  await expect(page.locator('ion-action-sheet')).toBeHidden();
+}
+
+/** Chooses a day in the open calendar and confirms it. */
+export async function gunSec(page: Page, yil: number, ay: number, gun: number): Promise<void> {
+  const takvim = page.getByTestId('mivo-takvim');
+  await expect(takvim).toBeVisible();
+  await takvim.getByLabel('Yılı seçin').selectOption(String(yil));
+  await takvim.getByLabel('Ayı seçin').selectOption(String(ay - 1));
+  await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText(String(gun), { exact: true }).click();
+  await takvim.getByRole('button', { name: 'Tamam' }).click();
+  await expect(takvim).toBeHidden();
+}
