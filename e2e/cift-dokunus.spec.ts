@@ -197,11 +197,7 @@ async function ciftDokun(page: Page, buton: Locator, sonra?: (page: Page) => Pro
 
 test.beforeEach(async () => {
   await demoServis.sifirla();
-  await demoServis.kuralEkle({
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
-  });
+  await demoServis.kutlamalariKapat();
 });
 
 for (const d of DURUMLAR) {

@@ -43,11 +43,7 @@ test.beforeAll(() => {
 test.beforeEach(async ({ page }) => {
   await demoServis.sifirla();
   await demoServis.calisanOnayiniVer();
-  await demoServis.kuralEkle({
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
-  });
+  await demoServis.kutlamalariKapat();
   await page.addInitScript(() => {
     (window as unknown as { __e2e?: object }).__e2e ??= {};
   });

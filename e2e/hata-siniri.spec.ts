@@ -11,11 +11,7 @@ const arayuzHatalari = async () =>
 
 test.beforeEach(async () => {
   await demoServis.sifirla();
-  await demoServis.kuralEkle({
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
-  });
+  await demoServis.kutlamalariKapat();
 });
 
 test('a screen that throws while rendering shows the error page, is logged without personal data, and leads home', async ({

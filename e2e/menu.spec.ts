@@ -29,12 +29,7 @@ const seciliSekme = (page: Page) => page.locator('ion-tab-button.tab-selected').
 
 test.beforeEach(async () => {
   await demoServis.sifirla();
-  // The greetings have their own tests; here they would cover the home tab.
-  await demoServis.kuralEkle({
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
-  });
+  await demoServis.kutlamalariKapat();
 });
 
 test('the menu shows the top-level modules granted to the user, with icons in the brand colours', async ({ page }) => {

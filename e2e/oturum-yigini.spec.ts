@@ -42,11 +42,7 @@ async function geriBasVeGiristeKal(page: Page, kez: number) {
 
 test.beforeEach(async () => {
   await demoServis.sifirla();
-  await demoServis.kuralEkle({
-    operasyon: 'GET personel/ozel-gun-bildirim',
-    kalici: true,
-    yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
-  });
+  await demoServis.kutlamalariKapat();
 });
 
 test('after signing out, back presses stay on the sign-in and send nothing', async ({ page }) => {

@@ -38,6 +38,13 @@ export const demoServis = {
   loglar: () => kontrol<unknown[]>('/loglar'),
   kuralEkle: (kural: unknown) => kontrol('/kurallar', 'POST', kural),
   kurallariSil: () => kontrol('/kurallar', 'DELETE'),
+  /** No special-day greetings for the rest of the test: they have their own tests and would cover home. */
+  kutlamalariKapat: () =>
+    kontrol('/kurallar', 'POST', {
+      operasyon: 'GET personel/ozel-gun-bildirim',
+      kalici: true,
+      yanit: { tur: 'ham', govde: '{"durum":true,"mesaj":null,"veri":[]}', icerikTuru: 'application/json' },
+    }),
   /** Approves the demo employee's pending consent text, so that her sign-in lands on the tabs. */
   async calisanOnayiniVer(): Promise<void> {
     const { token } = await kontrol<{ token: string }>('/oturum', 'POST', { kullanici: 'calisan' });
