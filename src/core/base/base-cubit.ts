@@ -19,6 +19,8 @@ export type YuklemeAnahtari = object | string;
 
 interface YuklemeKaydi {
   suruyor: number;
+  /** Number of the latest call; only its answer counts. */
+  son: number;
   bitti: boolean;
   hata?: string;
   tekrar: () => unknown;
@@ -109,16 +111,34 @@ export class BaseCubit<S> {
     cagri: () => Promise<MivoResponse<T>>,
     tekrar: () => unknown = this.ilkYuklemeyiTekrarla,
   ): Promise<MivoResponse<T>> {
-    const kayit = this.yuklemeler.get(anahtar) ?? { suruyor: 0, bitti: false, tekrar };
+    return (await this.yuklemeyiCalistir(anahtar, cagri, tekrar)).cevap;
+  }
+
+  /**
+   * `yuklemeCagir` that also tells whether the answer still counts: false when a later call of
+   * the same load was started meanwhile (its answer wins) or the holder was closed. An answer that
+   * does not count changes nothing, not even the failure shown.
+   */
+  async yuklemeyiCalistir<T>(
+    anahtar: YuklemeAnahtari,
+    cagri: () => Promise<MivoResponse<T>>,
+    tekrar: () => unknown = this.ilkYuklemeyiTekrarla,
+  ): Promise<{ readonly cevap: MivoResponse<T>; readonly guncel: boolean }> {
+    const kayit = this.yuklemeler.get(anahtar) ?? { suruyor: 0, son: 0, bitti: false, tekrar };
     kayit.suruyor += 1;
+    const no = ++kayit.son;
     kayit.tekrar = tekrar;
     this.yuklemeler.set(anahtar, kayit);
     this.yuklemeDegisti();
+    let guncel = false;
     try {
       const cevap = await cagri();
-      if (cevap.status === ResponseStatus.basarili) delete kayit.hata;
-      else kayit.hata = cevap.mesaj?.trim() || YUKLEME_HATASI_METNI;
-      return cevap;
+      guncel = no === kayit.son && !this.kapali;
+      if (guncel) {
+        if (cevap.status === ResponseStatus.basarili) delete kayit.hata;
+        else kayit.hata = cevap.mesaj?.trim() || YUKLEME_HATASI_METNI;
+      }
+      return { cevap, guncel };
     } finally {
       kayit.suruyor -= 1;
       kayit.bitti = true;

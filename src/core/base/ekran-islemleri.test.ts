@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { BaseCubit } from './base-cubit';
 import { DurumKaydi } from './durum-kaydi';
-import { eylem, sonucBekle, yukle } from './ekran-islemleri';
+import { eylem, sirayla, sonucBekle, yukle } from './ekran-islemleri';
 import type { Yonlendirici } from './yonlendirici';
 
 class ListeState extends DurumKaydi<ListeState> {
@@ -42,6 +42,51 @@ describe('yukle', () => {
       basarisiz: (s) => s.copyWith({ liste: [] }),
     });
     expect(c.state.liste).toEqual([]);
+  });
+
+  it.each([
+    ['in order', [0, 1]],
+    ['the later call first', [1, 0]],
+  ])('of two calls of one load only the later one is used, answers arriving %s', async (_ad, sira) => {
+    const c = new BaseCubit(new ListeState());
+    const cozuculer: ((c: MivoResponse<string[]>) => void)[] = [];
+    const cagri = () => new Promise<MivoResponse<string[]>>((r) => cozuculer.push(r));
+    const yerlestir = (s: ListeState, liste: string[]) => s.copyWith({ liste });
+    const eski = yukle(c, cagri, { yerlestir });
+    const yeni = yukle(c, cagri, { yerlestir });
+    const cevaplar = [MivoResponse.hatali<string[]>('eski'), MivoResponse.basarili(['yeni'])];
+    for (const i of sira) {
+      cozuculer[i](cevaplar[i]);
+      await Promise.resolve();
+    }
+    expect(await eski).toBeUndefined();
+    expect(await yeni).toBe(cevaplar[1]);
+    expect(c.state).toEqual(new ListeState(false, ['yeni']));
+    expect(c.yuklemeGorunumu().hata).toBeUndefined();
+  });
+
+  it('uses no answer that arrives after the screen closed', async () => {
+    const c = new BaseCubit(new ListeState());
+    const yerlestir = vi.fn((s: ListeState, liste: string[]) => s.copyWith({ liste }));
+    const cevap = await yukle(c, async () => (c.close(), MivoResponse.basarili(['a'])), { yerlestir });
+    expect(cevap).toBeUndefined();
+    expect(yerlestir).not.toHaveBeenCalled();
+  });
+
+  it('holds the loading flag over loads that belong together, and over loads running side by side', async () => {
+    const c = new BaseCubit(new ListeState());
+    const bayraklar: boolean[] = [];
+    c.listen((s) => bayraklar.push(s.isLoading));
+    const ekle = (x: string) => () =>
+      yukle(c, async () => MivoResponse.basarili([x]), {
+        anahtar: x,
+        yerlestir: (s, l) => s.copyWith({ liste: [...s.liste, ...l] }),
+      });
+    await sirayla(c, ekle('a'), ekle('b'));
+    expect(c.state.liste).toEqual(['a', 'b']);
+    await Promise.all([ekle('c')(), ekle('d')()]);
+    await yukle(c, async () => MivoResponse.basarili(['x']), { anahtar: 'alan', bayrak: false });
+    expect(bayraklar.filter((b, i) => b !== bayraklar[i - 1])).toEqual([true, false, true, false]);
   });
 });
 

@@ -7,35 +7,71 @@ export interface YuklemeDurumu<S> {
   copyWith(degisiklik: { readonly isLoading?: boolean | null }): S;
 }
 
+/** How many loads and actions of a holder are running; the loading flag is set while any is. */
+const mesguller = new WeakMap<object, number>();
+
+/** `durum` with the loading flag as it is after the change, for a state that has one. */
+function mesgulDegistir<S>(cubit: BaseCubit<S>, fark: 1 | -1, durum: S = cubit.state): S {
+  const once = mesguller.get(cubit) ?? 0;
+  const simdi = Math.max(0, once + fark);
+  mesguller.set(cubit, simdi);
+  const s = durum as Partial<YuklemeDurumu<S>>;
+  if (once > 0 === simdi > 0 || typeof s.isLoading !== 'boolean' || !s.copyWith) return durum;
+  return s.copyWith({ isLoading: simdi > 0 });
+}
+
+function mesgulBasla<S>(cubit: BaseCubit<S>): void {
+  const yeni = mesgulDegistir(cubit, 1);
+  if (yeni !== cubit.state) cubit.emit(yeni);
+}
+
 export interface YuklemeSecenekleri<S, T> {
   /** Puts the payload of a successful answer into the state. */
-  readonly yerlestir: (durum: S, veri: T) => S;
+  readonly yerlestir?: (durum: S, veri: T) => S;
   /** What a failed answer does to the state; by default the previous data stays. */
   readonly basarisiz?: (durum: S) => S;
   /** Tells this load apart from the screen's others (see `BaseCubit.yuklemeCagir`); one per screen by default. */
   readonly anahtar?: YuklemeAnahtari;
   /** What "Tekrar Dene" runs after this load failed; the screen's first loads by default. */
   readonly tekrar?: () => unknown;
+  /** false: the loading flag is left alone (a field's own list, which the page does not wait for). */
+  readonly bayrak?: boolean;
 }
 
 /**
- * A load operation: emit the loading flag set, call, emit it cleared with the payload. A failed
- * answer keeps the previous data and shows no toast; the page shows the failure in place of its
- * empty text (see `BaseCubit.yuklemeCagir`). Builds on the state at the time the answer
- * arrives, so of two loads running alongside the later answer wins.
+ * Every load of a screen: sets the loading flag while it runs (when the state has one), calls,
+ * and puts the payload into the state as it is when the answer arrives. A failed answer keeps
+ * the previous data and shows no toast; the page shows the failure in place of its empty text
+ * (see `BaseCubit.yuklemeCagir`). Of two calls of the same load only the later one's answer is
+ * used, and nothing is used after the screen closed: then it resolves with nothing.
  */
-export async function yukle<S extends YuklemeDurumu<S>, T>(
+export async function yukle<S, T>(
   cubit: BaseCubit<S>,
   cagri: () => Promise<MivoResponse<T>>,
-  { yerlestir, basarisiz, anahtar = VARSAYILAN_YUKLEME, tekrar }: YuklemeSecenekleri<S, T>,
-): Promise<MivoResponse<T>> {
-  cubit.emit(cubit.state.copyWith({ isLoading: true }));
-  const cevap = await cubit.yuklemeCagir(anahtar, cagri, tekrar);
-  let yeni = cubit.state.copyWith({ isLoading: false });
-  if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) yeni = yerlestir(yeni, cevap.veri);
-  else if (cevap.status !== ResponseStatus.basarili && basarisiz) yeni = basarisiz(yeni);
+  { yerlestir, basarisiz, anahtar = VARSAYILAN_YUKLEME, tekrar, bayrak = true }: YuklemeSecenekleri<S, T> = {},
+): Promise<MivoResponse<T> | undefined> {
+  if (bayrak) mesgulBasla(cubit);
+  const { cevap, guncel } = await cubit.yuklemeyiCalistir(anahtar, cagri, tekrar);
+  let yeni = cubit.state;
+  if (guncel && cevap.status === ResponseStatus.basarili && cevap.veri !== undefined && yerlestir)
+    yeni = yerlestir(yeni, cevap.veri);
+  else if (guncel && cevap.status !== ResponseStatus.basarili && basarisiz) yeni = basarisiz(yeni);
+  if (bayrak) yeni = mesgulDegistir(cubit, -1, yeni);
   cubit.emit(yeni);
-  return cevap;
+  return guncel ? cevap : undefined;
+}
+
+/**
+ * Loads that belong together, run one after the other with the loading flag held over all of
+ * them (a detail page drawn once everything has come).
+ */
+export async function sirayla<S>(cubit: BaseCubit<S>, ...adimlar: (() => Promise<unknown>)[]): Promise<void> {
+  mesgulBasla(cubit);
+  try {
+    for (const adim of adimlar) await adim();
+  } finally {
+    cubit.emit(mesgulDegistir(cubit, -1));
+  }
 }
 
 const VARSAYILAN_YUKLEME = 'yukle';
@@ -59,7 +95,7 @@ const eylemiSurenler = new WeakSet<object>();
  * Resolves with the answer, or nothing when validation stopped it or when an action of the same
  * holder was still under way (one request per intent).
  */
-export async function eylem<S extends YuklemeDurumu<S>, T>(
+export async function eylem<S, T>(
   cubit: BaseCubit<S>,
   { dogrula, cagri, basarili, hatali }: EylemSecenekleri<T>,
 ): Promise<MivoResponse<T> | undefined> {
@@ -67,9 +103,13 @@ export async function eylem<S extends YuklemeDurumu<S>, T>(
   eylemiSurenler.add(cubit);
   try {
     if (dogrula && !(await dogrula())) return undefined;
-    cubit.emit(cubit.state.copyWith({ isLoading: true }));
-    const cevap = await cagri();
-    cubit.emit(cubit.state.copyWith({ isLoading: false }));
+    mesgulBasla(cubit);
+    let cevap: MivoResponse<T>;
+    try {
+      cevap = await cagri();
+    } finally {
+      cubit.emit(mesgulDegistir(cubit, -1));
+    }
     if (cubit.isClosed) return cevap;
     if (cevap.status === ResponseStatus.basarili) basarili?.(cevap);
     else hatali?.(cevap);

@@ -1,48 +1,82 @@
-import { useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { BaseCubit } from './base-cubit';
 
 /** What the hook needs of a holder. */
 export interface EkranTutucusu {
-  init(): Promise<void>;
-  /** `init()` with the loads' view told that the first loads are running (`BaseCubit`). */
-  baslat?(): Promise<void>;
+  /** Runs the screen's first loads (`BaseCubit.baslat`). */
+  baslat(): Promise<void>;
   close(): void;
 }
 
-/** Where a screen keeps its current holder; the screen draws again whenever another is put in. */
-class TutucuYeri<C> {
-  deger: C | undefined;
-  private dinleyici: (() => void) | undefined;
+/** Holders whose first loads have been started, and those whose close is waiting. */
+const baslatilanlar = new WeakSet<EkranTutucusu>();
+const kapanacaklar = new WeakSet<EkranTutucusu>();
 
-  dinle(d: () => void): () => void {
-    this.dinleyici = d;
-    return () => (this.dinleyici = undefined);
+function ac(cubit: EkranTutucusu): void {
+  kapanacaklar.delete(cubit);
+  if (baslatilanlar.has(cubit)) return;
+  baslatilanlar.add(cubit);
+  cubit.baslat().catch((hata: unknown) => console.error(hata));
+}
+
+/**
+ * Closes after the current commit unless the view opened it again meanwhile: StrictMode runs a
+ * view's effects twice, and the holder lives on across that re-run instead of being made twice.
+ */
+function kapat(cubit: EkranTutucusu): void {
+  kapanacaklar.add(cubit);
+  queueMicrotask(() => {
+    if (kapanacaklar.delete(cubit)) cubit.close();
+  });
+}
+
+/**
+ * The screen's state holder: made once with the view (the first render already has it), its first
+ * loads started before the first paint, closed when the view goes.
+ */
+export function useCubit<C extends EkranTutucusu>(olustur: () => C): C {
+  const [cubit] = useState(olustur);
+  useLayoutEffect(() => {
+    ac(cubit);
+    return () => kapat(cubit);
+  }, [cubit]);
+  return cubit;
+}
+
+/** Decides from the previous and the new state whether the page content is drawn again. */
+export type YenidenCizimKurali<S> = (onceki: S, yeni: S) => boolean;
+
+/** The state a view draws from and the last state the holder emitted, which the rule compares with. */
+class CizimIzi<S> {
+  cizilen: S;
+  private onceki: S;
+
+  constructor(private readonly cubit: BaseCubit<S>) {
+    this.cizilen = this.onceki = cubit.state;
   }
 
-  koy(c: C): void {
-    this.deger = c;
-    this.dinleyici?.();
+  dinle(bildir: () => void, kural: YenidenCizimKurali<S> | undefined): () => void {
+    const gelen = (yeni: S) => {
+      const onceki = this.onceki;
+      this.onceki = yeni;
+      if (kural && !kural(onceki, yeni)) return;
+      this.cizilen = yeni;
+      bildir();
+    };
+    const birak = this.cubit.listen(gelen);
+    // A state emitted between the render and the subscription.
+    if (this.cubit.state !== this.onceki) gelen(this.cubit.state);
+    return birak;
   }
 }
 
 /**
- * Makes the screen's state holder when the screen opens, starts its `init()` and closes it when
- * the screen goes. The holder is made in a layout effect, so the first painted frame already
- * shows the loading state; under StrictMode's effect re-run the first holder is closed and a new
- * one is made (a closed holder drops every emit). Returns nothing on the very first render.
- *
- * `anahtar`: a value whose change makes a new holder (for example a route parameter).
+ * The state the view is drawn from: the holder's state when the view first draws, then each new
+ * state the rule lets through (every one without a rule). The one way a view reads its holder.
  */
-export function useCubit<C extends EkranTutucusu>(olustur: () => C, anahtar?: unknown): C | undefined {
-  const [yer] = useState(() => new TutucuYeri<C>());
-  const [cubit, setCubit] = useState<C | undefined>(undefined);
-  const yap = useEffectEvent(olustur);
-  // Subscribed before the holder is made (layout effects run in order), so the new holder is drawn before paint.
-  useLayoutEffect(() => yer.dinle(() => setCubit(yer.deger)), [yer]);
-  useLayoutEffect(() => {
-    const yeni = yap();
-    (yeni.baslat ? yeni.baslat() : yeni.init()).catch((hata: unknown) => console.error(hata));
-    yer.koy(yeni);
-    return () => yeni.close();
-  }, [anahtar, yer]);
-  return cubit;
+export function useCubitDurumu<S>(cubit: BaseCubit<S>, kural?: YenidenCizimKurali<S>): S {
+  const iz = useMemo(() => new CizimIzi(cubit), [cubit]);
+  const dinle = useCallback((bildir: () => void) => iz.dinle(bildir, kural), [iz, kural]);
+  const oku = useCallback(() => iz.cizilen, [iz]);
+  return useSyncExternalStore(dinle, oku, oku);
 }

@@ -1,5 +1,5 @@
-import { alanlarDegisti, CubitBuilder, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';

@@ -1,5 +1,5 @@
-import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type AcilDurumKisi } from '@/feature/domain/model/personel/acil-durum-kisi';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';

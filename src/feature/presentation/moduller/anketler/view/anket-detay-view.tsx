@@ -1,8 +1,8 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
 import { type AnketListe } from '@/feature/domain/model/anket/anket-liste';
 import { type AnketSoru } from '@/feature/domain/model/anket/anket-soru';
@@ -22,7 +22,7 @@ const SECENEK_YUKSEKLIGI = 65;
 
 export function useAnketDetayViewMixin(anket: AnketListe) {
   const rota = useRota();
-  const cubit = useCubit(() => new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket), anket);
+  const cubit = useCubit(() => new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket));
   return { cubit };
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { HaberTuruGovdesi } from '@/feature/presentation/moduller/icerik-ortak/haber-turu-govdesi';
 import {
   IcerikSayfaModali,
@@ -15,7 +15,6 @@ export function useHaberDetayViewMixin(haberId: number) {
   const [sayfa, setSayfa] = useState<IcerikSayfasi>();
   const cubit = useCubit(
     () => new HaberDetayCubit({ fotografBuyut: (url) => setSayfa({ tur: 'fotograf', url }) }, haberId),
-    haberId,
   );
   return { cubit, sayfa, sayfaKapandi: () => setSayfa(undefined) };
 }

@@ -1,5 +1,5 @@
-import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { ListeFiltreKarti } from '@/feature/presentation/moduller/icerik-ortak/liste-filtre-karti';
 import { OkunmaKarti } from '@/feature/presentation/moduller/icerik-ortak/okunma-karti';
 import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';

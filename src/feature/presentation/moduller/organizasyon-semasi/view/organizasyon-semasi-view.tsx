@@ -1,6 +1,5 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type OrganizasyonSemasiGetirUseCase } from '@/feature/domain/usecase/personel/organizasyon-semasi-getir-use-case';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type Kullanici } from '@/feature/domain/model/genel/kullanici';
 import { type OzlukBilgileri } from '@/feature/domain/model/personel/ozluk-bilgileri';
 import { MivoButton } from '@/mivolib/components/mivo-button';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { aciklamaEtiketi } from '@/feature/presentation/moduller/icerik-ortak/belge-cipi';
 import {
   IcerikSayfaModali,
@@ -32,7 +32,6 @@ export function useSozlesmeDetayViewMixin(sozlesmeId: number) {
         },
         sozlesmeId,
       ),
-    sozlesmeId,
   );
   return { cubit, sayfa, sayfaKapandi: () => setSayfa(undefined) };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubitDurumu, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { dosyaAdiEtiketi } from '@/feature/presentation/moduller/icerik-ortak/belge-cipi';
 import {
   IcerikSayfaModali,
@@ -33,7 +33,6 @@ export function useTalimatDetayViewMixin(talimatId: number) {
         },
         talimatId,
       ),
-    talimatId,
   );
   return { cubit, sayfa, sayfaKapandi: () => setSayfa(undefined) };
 }

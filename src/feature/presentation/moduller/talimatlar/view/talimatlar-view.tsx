@@ -1,5 +1,5 @@
-import { alanlarDegisti, useCubitDurumu } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type Talimat } from '@/feature/domain/model/icerik/talimat';
 import { IcerikListeKarti, OnayIsareti } from '@/feature/presentation/moduller/icerik-ortak/icerik-liste-karti';
 import { ListeFiltreKarti } from '@/feature/presentation/moduller/icerik-ortak/liste-filtre-karti';
