@@ -2,14 +2,13 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { sonucBekle, yukle } from '@/core/base/ekran-islemleri';
 import { type AcilDurumKisi } from '@/feature/domain/model/personel/acil-durum-kisi';
 import { type AcilDurumKisileriGetirUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-getir-use-case';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { AcilDurumKisileriEkleRoute } from '@/product/navigation/app-routes';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { AcilDurumKisileriState } from './acil-durum-kisileri-state';
 
 export interface AcilDurumKisileriBagimliliklari {
-  readonly acilDurumKisileriGetirUseCase?: Pick<AcilDurumKisileriGetirUseCase, 'call'>;
-  readonly router?: Pick<AppRouter, 'push'>;
+  readonly acilDurumKisileriGetirUseCase: Pick<AcilDurumKisileriGetirUseCase, 'call'>;
+  readonly router: Pick<AppRouter, 'push'>;
 }
 
 /** The employee's emergency contacts; opens the form to add or edit one. */
@@ -17,10 +16,10 @@ export class AcilDurumKisileriCubit extends BaseCubit<AcilDurumKisileriState> {
   private readonly acilDurumKisileriGetirUseCase: Pick<AcilDurumKisileriGetirUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'push'>;
 
-  constructor(b: AcilDurumKisileriBagimliliklari = {}) {
+  constructor(b: AcilDurumKisileriBagimliliklari) {
     super(new AcilDurumKisileriState());
-    this.acilDurumKisileriGetirUseCase = b.acilDurumKisileriGetirUseCase ?? AppStateItems.acilDurumKisileriGetirUseCase;
-    this.router = b.router ?? appRouter;
+    this.acilDurumKisileriGetirUseCase = b.acilDurumKisileriGetirUseCase;
+    this.router = b.router;
   }
 
   override init(): Promise<void> {
@@ -30,6 +29,7 @@ export class AcilDurumKisileriCubit extends BaseCubit<AcilDurumKisileriState> {
   /** A failed load shows the empty text. */
   async acilDurumKisileriGetir(): Promise<void> {
     await yukle(this, () => this.acilDurumKisileriGetirUseCase.call(), {
+      anahtar: this.acilDurumKisileriGetirUseCase,
       yerlestir: (d, liste) => d.copyWith({ acilDurumKisileriListesi: liste }),
       basarisiz: (d) => d.copyWith({ acilDurumKisileriListesi: [] }),
     });

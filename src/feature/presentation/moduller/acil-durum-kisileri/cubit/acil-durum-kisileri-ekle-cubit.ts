@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { eylem } from '@/core/base/ekran-islemleri';
+import { eylem, sirayla } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { type AcilDurumKisi } from '@/feature/domain/model/personel/acil-durum-kisi';
 import { AcilDurumKisiEkle } from '@/feature/domain/model/personel/acil-durum-kisi-ekle';
@@ -8,7 +8,6 @@ import { type AcilDurumKisileriEkleUseCase } from '@/feature/domain/usecase/pers
 import { type AcilDurumKisileriSilUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-sil-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { type OnaySor } from '../../profil-ortak/eylem-sayfasi';
 import { AcilDurumKisileriEkleState } from './acil-durum-kisileri-ekle-state';
 
@@ -29,8 +28,8 @@ export interface AcilDurumKisileriEkleEkrani {
 }
 
 export interface AcilDurumKisileriEkleBagimliliklari {
-  readonly acilDurumKisileriEkleUseCase?: Pick<AcilDurumKisileriEkleUseCase, 'call'>;
-  readonly acilDurumKisileriSilUseCase?: Pick<AcilDurumKisileriSilUseCase, 'call'>;
+  readonly acilDurumKisileriEkleUseCase: Pick<AcilDurumKisileriEkleUseCase, 'call'>;
+  readonly acilDurumKisileriSilUseCase: Pick<AcilDurumKisileriSilUseCase, 'call'>;
 }
 
 export const YAKINLIKLAR = ['Anne', 'Baba', 'Eş', 'Kardeş', 'Diğer'] as const;
@@ -53,13 +52,13 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
     ekran: AcilDurumKisileriEkleEkrani,
     acilDurumKisi: AcilDurumKisi | undefined,
     form: AcilDurumKisiFormu,
-    b: AcilDurumKisileriEkleBagimliliklari = {},
+    b: AcilDurumKisileriEkleBagimliliklari,
   ) {
     super(new AcilDurumKisileriEkleState());
     this.ekran = ekran;
     this.acilDurumKisi = acilDurumKisi;
-    this.acilDurumKisileriEkleUseCase = b.acilDurumKisileriEkleUseCase ?? AppStateItems.acilDurumKisileriEkleUseCase;
-    this.acilDurumKisileriSilUseCase = b.acilDurumKisileriSilUseCase ?? AppStateItems.acilDurumKisileriSilUseCase;
+    this.acilDurumKisileriEkleUseCase = b.acilDurumKisileriEkleUseCase;
+    this.acilDurumKisileriSilUseCase = b.acilDurumKisileriSilUseCase;
     this.form = form;
   }
 
@@ -111,15 +110,16 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
   async kisiSil(): Promise<void> {
     const kisi = this.acilDurumKisi;
     if (!kisi) return;
-    // "Kaydet" shows busy while the question is open.
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const evet = await this.ekran.onaySor({
-      baslik: 'Kişiyi sil',
-      mesaj: 'Kişiyi silmek istediğinize emin misiniz?',
-      hayir: 'Hayır',
-      evet: 'Evet',
+    // "Kaydet" shows busy while the question is open, not during the delete itself.
+    let evet = false;
+    await sirayla(this, async () => {
+      evet = await this.ekran.onaySor({
+        baslik: 'Kişiyi sil',
+        mesaj: 'Kişiyi silmek istediğinize emin misiniz?',
+        hayir: 'Hayır',
+        evet: 'Evet',
+      });
     });
-    this.emit(this.state.copyWith({ isLoading: false }));
     if (!evet || this.isClosed) return;
     const cevap = await this.acilDurumKisileriSilUseCase.call(kisi.id);
     if (this.isClosed) return;

@@ -9,6 +9,7 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { useRota } from '@/product/navigation/rota-baglami';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { useOnaySor } from '../../profil-ortak/eylem-sayfasi';
 import {
   AcilDurumKisileriEkleCubit,
@@ -47,7 +48,10 @@ export function useAcilDurumKisileriEkleViewMixin({ acilDurumKisi, bagimliliklar
         { onaySor: bagimliliklar?.onaySor ?? onaySor, kapat: bagimliliklar?.kapat ?? ((s) => rota.kapat(s)) },
         acilDurumKisi,
         form,
-        bagimliliklar,
+        bagimliliklar ?? {
+          acilDurumKisileriEkleUseCase: AppStateItems.acilDurumKisileriEkleUseCase,
+          acilDurumKisileriSilUseCase: AppStateItems.acilDurumKisileriSilUseCase,
+        },
       ),
   );
   return { cubit, form };
@@ -73,8 +77,8 @@ function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
               text="Kaydet"
               height={55}
               width="100%"
-              isLoading={durum?.isLoading ?? false}
-              onPressed={() => cubit?.kisiEkle()}
+              isLoading={durum.isLoading}
+              onPressed={() => cubit.kisiEkle()}
             />
             {kisi && (
               <MivoButton
@@ -83,7 +87,7 @@ function AcilDurumKisileriEkleView(props: AcilDurumKisileriEkleViewProps) {
                 height={55}
                 width="100%"
                 color="#e53935"
-                onPressed={() => cubit?.kisiSil()}
+                onPressed={() => cubit.kisiSil()}
               />
             )}
           </div>

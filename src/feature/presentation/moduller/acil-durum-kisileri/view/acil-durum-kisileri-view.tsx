@@ -6,12 +6,19 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { AcilDurumKisileriCubit, type AcilDurumKisileriBagimliliklari } from '../cubit/acil-durum-kisileri-cubit';
 import '../../profil-ortak/profil-ortak.css';
 import './acil-durum-kisileri.css';
 
 export function useAcilDurumKisileriViewMixin(b?: AcilDurumKisileriBagimliliklari) {
-  return useCubit(() => new AcilDurumKisileriCubit(b));
+  return useCubit(
+    () =>
+      new AcilDurumKisileriCubit(
+        b ?? { acilDurumKisileriGetirUseCase: AppStateItems.acilDurumKisileriGetirUseCase, router: appRouter },
+      ),
+  );
 }
 
 /** The employee's emergency contacts. */
@@ -24,11 +31,11 @@ function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: Aci
       navigationBar={
         <MivoNavigationBar
           title="Acil Durum Kişileri"
-          trailing={<MivoYeniButonu onClick={() => void cubit?.acilDurumKisileriEkleYonlendir()} />}
+          trailing={<MivoYeniButonu onClick={() => void cubit.acilDurumKisileriEkleYonlendir()} />}
         />
       }
       body={
-        !cubit || !durum || durum.isLoading ? (
+        durum.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="profil-sayfa" data-testid="sayfa-hazir">

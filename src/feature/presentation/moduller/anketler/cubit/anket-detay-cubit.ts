@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { AnketCevapKayit } from '@/feature/domain/model/anket/anket-cevap-kayit';
 import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
@@ -10,7 +11,6 @@ import { FormAnahtari } from '@/feature/presentation/moduller/icerik-ortak/form-
 import { type IcerikDetayEkrani } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-ekrani';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { AnketDetayState } from './anket-detay-state';
 
 export const ANKET_TAMAMLANDI = 'Anket başarıyla tamamlandı.';
@@ -20,9 +20,9 @@ export const ANKET_TAMAMLANAMADI = 'Anket tamamlanırken bir hata oluştu.';
 export type AnketFormuDegerleri = Record<string, number | undefined>;
 
 export interface AnketDetayCubitBagimliliklari {
-  readonly anketSorulariGetirUseCase?: Pick<AnketSorulariGetirUseCase, 'call'>;
-  readonly anketCevapKaydetUseCase?: Pick<AnketCevapKaydetUseCase, 'call'>;
-  readonly anketCevaplariGetirUseCase?: Pick<AnketCevaplariGetirUseCase, 'call'>;
+  readonly anketSorulariGetirUseCase: Pick<AnketSorulariGetirUseCase, 'call'>;
+  readonly anketCevapKaydetUseCase: Pick<AnketCevapKaydetUseCase, 'call'>;
+  readonly anketCevaplariGetirUseCase: Pick<AnketCevaplariGetirUseCase, 'call'>;
 }
 
 /** The choices of one question, in list order. */
@@ -48,34 +48,35 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
   constructor(
     private readonly ekran: Pick<IcerikDetayEkrani, 'kapat'>,
     readonly anket: AnketListe,
-    b: AnketDetayCubitBagimliliklari = {},
+    b: AnketDetayCubitBagimliliklari,
   ) {
     super(new AnketDetayState());
-    this.anketSorulariGetirUseCase = b.anketSorulariGetirUseCase ?? AppStateItems.anketSorulariGetirUseCase;
-    this.anketCevapKaydetUseCase = b.anketCevapKaydetUseCase ?? AppStateItems.anketCevapKaydetUseCase;
-    this.anketCevaplariGetirUseCase = b.anketCevaplariGetirUseCase ?? AppStateItems.anketCevaplariGetirUseCase;
+    this.anketSorulariGetirUseCase = b.anketSorulariGetirUseCase;
+    this.anketCevapKaydetUseCase = b.anketCevapKaydetUseCase;
+    this.anketCevaplariGetirUseCase = b.anketCevaplariGetirUseCase;
   }
 
-  /** A failed call leaves its list empty. */
-  override async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.anketSorulariGetir();
-    await this.anketCevaplariGetir();
-    this.emit(this.state.copyWith({ isLoading: false }));
+  /** A failed call leaves its list as it was (empty at first). */
+  override init(): Promise<void> {
+    return sirayla(
+      this,
+      () => this.anketSorulariGetir(),
+      () => this.anketCevaplariGetir(),
+    );
   }
 
   async anketSorulariGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.anketSorulariGetirUseCase, () =>
-      this.anketSorulariGetirUseCase.call(this.anket.id),
-    );
-    this.emit(this.state.copyWith({ soruListesi: cevap.veri }));
+    await yukle(this, () => this.anketSorulariGetirUseCase.call(this.anket.id), {
+      anahtar: this.anketSorulariGetirUseCase,
+      yerlestir: (d, soruListesi) => d.copyWith({ soruListesi }),
+    });
   }
 
   async anketCevaplariGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.anketCevaplariGetirUseCase, () =>
-      this.anketCevaplariGetirUseCase.call(this.anket.id),
-    );
-    this.emit(this.state.copyWith({ cevapListesi: cevap.veri }));
+    await yukle(this, () => this.anketCevaplariGetirUseCase.call(this.anket.id), {
+      anahtar: this.anketCevaplariGetirUseCase,
+      yerlestir: (d, cevapListesi) => d.copyWith({ cevapListesi }),
+    });
   }
 
   /**

@@ -11,6 +11,7 @@ describe('the survey list', () => {
   it('shows the surveys not completed; every one when unticked', async () => {
     const c = new AnketlerCubit({
       anketListesiGetirUseCase: { call: async () => MivoResponse.basarili([anket(601, false), anket(602, true)]) },
+      router: { push: vi.fn() },
     });
     await c.init();
     expect(c.state.anketListesi.map((a) => a.id)).toEqual([601]);
@@ -39,6 +40,7 @@ describe('the survey list', () => {
   it('a failed load shows nothing', async () => {
     const c = new AnketlerCubit({
       anketListesiGetirUseCase: { call: async () => MivoResponse.hatali<AnketListe[]>('x') },
+      router: { push: vi.fn() },
     });
     await c.init();
     expect(c.state.anketListesi).toEqual([]);

@@ -14,6 +14,7 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import { useRota } from '@/product/navigation/rota-baglami';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { AnketDetayCubit, oncekiCevap, soruSecenekleri, type AnketFormuDegerleri } from '../cubit/anket-detay-cubit';
 import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
@@ -22,7 +23,14 @@ const SECENEK_YUKSEKLIGI = 65;
 
 export function useAnketDetayViewMixin(anket: AnketListe) {
   const rota = useRota();
-  const cubit = useCubit(() => new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket));
+  const cubit = useCubit(
+    () =>
+      new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket, {
+        anketSorulariGetirUseCase: AppStateItems.anketSorulariGetirUseCase,
+        anketCevapKaydetUseCase: AppStateItems.anketCevapKaydetUseCase,
+        anketCevaplariGetirUseCase: AppStateItems.anketCevaplariGetirUseCase,
+      }),
+  );
   return { cubit };
 }
 
@@ -74,7 +82,7 @@ function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
   const s = useCubitDurumu(cubit, yuklemeDegisti);
   const form = useMivoForm<AnketFormuDegerleri>();
   const salt = anket.tamamlandi === true;
-  const sorular = s?.soruListesi ?? [];
+  const sorular = s.soruListesi;
   const sorularRef = useRef(sorular);
   useLayoutEffect(() => {
     sorularRef.current = sorular;
@@ -82,7 +90,7 @@ function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
   const liste = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      cubit?.formKey.bagla({
+      cubit.formKey.bagla({
         dogrula: async () => {
           const gecerli = await form.trigger();
           // The button sits below the last question: bring the first unanswered one into view.
@@ -102,7 +110,7 @@ function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
       cubit={cubit}
       navigationBar={<MivoNavigationBar title={anket.anketAciklama} />}
       body={
-        !s || s.isLoading ? (
+        s.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <MivoForm form={form} className="anket-liste">
@@ -132,7 +140,7 @@ function AnketDetayView({ anket }: { readonly anket: AnketListe }) {
                             type={MivoButtonType.filled}
                             width="100%"
                             height={55}
-                            onPressed={() => cubit?.anketiTamamla()}
+                            onPressed={() => cubit.anketiTamamla()}
                           />
                         </div>
                       </>

@@ -7,6 +7,8 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { AnketlerCubit } from '../cubit/anketler-cubit';
 import { type AnketlerState } from '../cubit/anketler-state';
 import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
@@ -14,7 +16,9 @@ import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 const yenidenCiz = alanlarDegisti<AnketlerState>('isLoading', 'anketListesi', 'onayBekleyenleriGoster');
 
 export function useAnketlerViewMixin() {
-  const cubit = useCubit(() => new AnketlerCubit());
+  const cubit = useCubit(
+    () => new AnketlerCubit({ anketListesiGetirUseCase: AppStateItems.anketListesiGetirUseCase, router: appRouter }),
+  );
   return { cubit };
 }
 
@@ -30,7 +34,7 @@ function AnketlerView() {
       basGenislik={70}
       baslik={a.anketAciklama}
       satir={2}
-      onClick={() => void cubit?.detayGor(a)}
+      onClick={() => void cubit.detayGor(a)}
     />
   );
 
@@ -39,14 +43,14 @@ function AnketlerView() {
       cubit={cubit}
       navigationBar={<MivoNavigationBar title="Anketler" />}
       body={
-        !s || s.isLoading ? (
+        s.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="icerik-hazir" data-testid="sayfa-hazir">
             <ListeFiltreKarti
               baslik="Tamamlanmayanları Göster"
               deger={s.onayBekleyenleriGoster}
-              onDegisti={(v) => cubit?.filtrele(v)}
+              onDegisti={(v) => cubit.filtrele(v)}
             />
             <MivoListeIcerigi
               isLoading={false}

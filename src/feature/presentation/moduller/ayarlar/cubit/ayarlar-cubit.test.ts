@@ -5,6 +5,8 @@ import { GirisRoute, SifreDegistirRoute } from '@/product/navigation/app-routes'
 import { AyarlarCubit } from './ayarlar-cubit';
 
 const router = () => ({ push: vi.fn(async (_: unknown) => true as unknown), replaceAll: vi.fn() });
+const kutu = () => YerelDepo.box();
+const oturum = () => ({ kapat: vi.fn() });
 
 beforeEach(async () => {
   YerelDepo.init('', new BellekDepo());
@@ -19,7 +21,7 @@ describe('AyarlarCubit', () => {
   it('signing out empties the default box and the inspector, keeps the greeting box and leaves only sign-in', async () => {
     const r = router();
     const inspector = { temizle: vi.fn() };
-    const cubit = new AyarlarCubit({ router: r as never, inspector });
+    const cubit = new AyarlarCubit({ router: r as never, kutu, inspector, oturum: oturum() });
     await cubit.cikisYap();
     expect(inspector.temizle).toHaveBeenCalledTimes(1);
     expect(YerelDepo.box().isEmpty).toBe(true);
@@ -31,7 +33,12 @@ describe('AyarlarCubit', () => {
 
   it('opens the password change and ignores its result', async () => {
     const r = router();
-    await new AyarlarCubit({ router: r as never }).sifreDegistir();
+    await new AyarlarCubit({
+      router: r as never,
+      kutu,
+      inspector: { temizle: vi.fn() },
+      oturum: oturum(),
+    }).sifreDegistir();
     expect((r.push.mock.calls[0] as unknown[])[0]).toBeInstanceOf(SifreDegistirRoute);
     expect(r.replaceAll).not.toHaveBeenCalled();
     expect(YerelDepo.box().get('token')).toBe('tok-1');

@@ -1,16 +1,18 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { MivoInspector } from '@/core/network/mivo-inspector';
-import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type MivoInspector } from '@/core/network/mivo-inspector';
+import { type Kutu } from '@/core/store/yerel-depo';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute, SifreDegistirRoute } from '@/product/navigation/app-routes';
-import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { type oturumKapisi } from '@/product/state/oturum-kapisi';
 import { AyarlarState } from './ayarlar-state';
 
 export interface AyarlarBagimliliklari {
-  readonly router?: Pick<AppRouter, 'push' | 'replaceAll'>;
+  readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
   /** The default box of the local store. */
-  readonly kutu?: () => Kutu;
-  readonly inspector?: Pick<MivoInspector, 'temizle'>;
+  readonly kutu: () => Kutu;
+  readonly inspector: Pick<MivoInspector, 'temizle'>;
+  /** The gate of the signed-in part of the app. */
+  readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
 }
 
 /** The settings screen: the password change and signing out. */
@@ -18,12 +20,14 @@ export class AyarlarCubit extends BaseCubit<AyarlarState> {
   private readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
   private readonly kutu: () => Kutu;
   private readonly inspector: Pick<MivoInspector, 'temizle'>;
+  private readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
 
-  constructor(b: AyarlarBagimliliklari = {}) {
+  constructor(b: AyarlarBagimliliklari) {
     super(new AyarlarState());
-    this.router = b.router ?? appRouter;
-    this.kutu = b.kutu ?? (() => YerelDepo.box());
-    this.inspector = b.inspector ?? MivoInspector.inspector;
+    this.router = b.router;
+    this.kutu = b.kutu;
+    this.inspector = b.inspector;
+    this.oturum = b.oturum;
   }
 
   async sifreDegistir(): Promise<void> {
@@ -36,7 +40,7 @@ export class AyarlarCubit extends BaseCubit<AyarlarState> {
    * and sign-in becomes the only screen.
    */
   async cikisYap(): Promise<void> {
-    oturumKapisi.kapat();
+    this.oturum.kapat();
     this.inspector.temizle();
     await this.kutu().clear();
     this.router.replaceAll(new GirisRoute());

@@ -17,7 +17,14 @@ describe('AyarlarView', () => {
     uygulama.gelistiriciMi = gelistiriciMi;
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <AyarlarView bagimliliklar={{ router: { push: vi.fn(), replaceAll: vi.fn() } }} />
+        <AyarlarView
+          bagimliliklar={{
+            router: { push: vi.fn(), replaceAll: vi.fn() },
+            kutu: vi.fn(),
+            inspector: { temizle: vi.fn() },
+            oturum: { kapat: vi.fn() },
+          }}
+        />
       </MemoryRouter>,
     );
     const bolum = screen.getByTestId('ayarlar-gelistirici');

@@ -1,10 +1,14 @@
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
 import { useCubit } from '@/core/base/use-cubit';
+import { MivoInspector } from '@/core/network/mivo-inspector';
+import { YerelDepo } from '@/core/store/yerel-depo';
 import { inspectorAc } from '@/mivolib/components/inspector/mivo-inspector-view';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { useMivo } from '@/product/state/theme/use-mivo';
+import { appRouter } from '@/product/navigation/app-router';
 import { useAppCubit } from '@/product/state/app-cubit-context';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { AyarlarCubit, type AyarlarBagimliliklari } from '../cubit/ayarlar-cubit';
 import './ayarlar.css';
 
@@ -15,7 +19,17 @@ export const GELISTIRICI_ILETISIM: readonly { readonly baslik: string; readonly 
 ];
 
 export function useAyarlarViewMixin(b?: AyarlarBagimliliklari) {
-  return useCubit(() => new AyarlarCubit(b));
+  return useCubit(
+    () =>
+      new AyarlarCubit(
+        b ?? {
+          router: appRouter,
+          kutu: () => YerelDepo.box(),
+          inspector: MivoInspector.inspector,
+          oturum: oturumKapisi,
+        },
+      ),
+  );
 }
 
 /** The installed version, or nothing while start-up has not read it. */
@@ -41,7 +55,7 @@ export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: Ayarla
         <div className="ayarlar" data-testid="sayfa-hazir">
           <span className="ayarlar-baslik">Hesap</span>
           <IonList inset className="ayarlar-bolum">
-            <IonItem button detail onClick={() => void cubit?.sifreDegistir()} data-testid="ayarlar-sifre-degistir">
+            <IonItem button detail onClick={() => void cubit.sifreDegistir()} data-testid="ayarlar-sifre-degistir">
               <IonLabel>Şifre Değiştir</IonLabel>
             </IonItem>
           </IonList>
@@ -74,7 +88,7 @@ export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: Ayarla
             )}
           </IonList>
           <IonList inset className="ayarlar-bolum">
-            <IonItem button detail={false} onClick={() => void cubit?.cikisYap()} data-testid="ayarlar-cikis">
+            <IonItem button detail={false} onClick={() => void cubit.cikisYap()} data-testid="ayarlar-cikis">
               <IonLabel className="ayarlar-cikis" color="danger">
                 Çıkış Yap
               </IonLabel>

@@ -1,8 +1,8 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { type AylikGKSRaporuGetirUseCase } from '@/feature/domain/usecase/gks/aylik-gks-raporu-getir-use-case';
 import { type AylikGKSRaporuToplamGetirUseCase } from '@/feature/domain/usecase/gks/aylik-gks-raporu-toplam-getir-use-case';
 import { type GunlukPuantajDonemGetirUseCase } from '@/feature/domain/usecase/puantaj/gunluk-puantaj-donem-getir-use-case';
-import { SonIstek } from '../../puantaj-ortak/son-istek';
 import { AylikGKSRaporuState } from './aylik-gks-raporu-state';
 
 export interface AylikGKSRaporuBagimliliklari {
@@ -18,8 +18,8 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
   private readonly aylikGKSRaporuGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuGetirUseCase'];
   private readonly aylikGKSRaporuToplamGetirUseCase: AylikGKSRaporuBagimliliklari['aylikGKSRaporuToplamGetirUseCase'];
   private readonly gunlukPuantajDonemGetirUseCase: AylikGKSRaporuBagimliliklari['gunlukPuantajDonemGetirUseCase'];
-  private readonly raporIstegi = new SonIstek();
-  private ilkYukleme: Promise<void> | undefined;
+  /** The period chosen last; a total that arrives for another one is dropped. */
+  private secilenDonem: number | undefined;
 
   constructor(b: AylikGKSRaporuBagimliliklari) {
     super(new AylikGKSRaporuState());
@@ -28,23 +28,24 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
     this.gunlukPuantajDonemGetirUseCase = b.gunlukPuantajDonemGetirUseCase;
   }
 
-  /** The periods of the daily timesheet, then the report of the first one; runs once. */
-  override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override async yenidenYukle(): Promise<void> {
+  /**
+   * The periods of the daily timesheet, then the report of the first one; "Tekrar Dene" runs
+   * them again after a failure. The page counts as ready once they have ended the first time.
+   */
+  override async init(): Promise<void> {
     await this.gunlukPuantajDonemGetir();
     const ilk = this.state.puantajDonem[0];
     if (ilk !== undefined) await this.gksGetir(ilk.donem);
+    this.emit(this.state.copyWith({ ilkYuklemeBitti: true }));
   }
 
   private async gunlukPuantajDonemGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.gunlukPuantajDonemGetirUseCase, () =>
-      this.gunlukPuantajDonemGetirUseCase.call(),
-    );
-    this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
+    await yukle(this, () => this.gunlukPuantajDonemGetirUseCase.call(), {
+      anahtar: this.gunlukPuantajDonemGetirUseCase,
+      yerlestir: (d, puantajDonem) => d.copyWith({ puantajDonem }),
+      basarisiz: (d) => d.copyWith({ puantajDonem: [] }),
+      bayrak: false,
+    });
   }
 
   /**
@@ -52,32 +53,21 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
    * the chosen period only; once another period is chosen, the answers for this one are dropped.
    */
   async gksGetir(donem: number): Promise<void> {
-    const no = this.raporIstegi.yeni();
-    if (!(await this.aylikGKSGetir(donem, no))) return;
-    await this.aylikToplamGKSGetir(donem, no);
-  }
-
-  /** Resolves whether the request is still the current one. */
-  private async aylikGKSGetir(donem: number, no: number): Promise<boolean> {
-    this.emit(this.state.toplamsiz().copyWith({ isLoading: true }));
-    const r = await this.yuklemeCagir(
-      this.aylikGKSRaporuGetirUseCase,
-      () => this.aylikGKSRaporuGetirUseCase.call(donem),
-      () => this.gksGetir(donem),
-    );
-    if (!this.raporIstegi.gecerliMi(no)) return false;
-    this.emit(this.state.copyWith({ isLoading: false, aylikGKSRaporu: r.veri ?? [] }));
-    return true;
-  }
-
-  private async aylikToplamGKSGetir(donem: number, no: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.yuklemeCagir(
-      GKS_TOPLAM_YUKLEMESI,
-      () => this.aylikGKSRaporuToplamGetirUseCase.call(donem),
-      () => this.gksGetir(donem),
-    );
-    if (!this.raporIstegi.gecerliMi(no)) return;
-    this.emit(this.state.copyWith({ isLoading: false, aylikToplamGKSRaporu: r.veri }));
+    this.secilenDonem = donem;
+    // The day rows go too: the total takes no part in the state's comparison, so a state without
+    // it alone would count as unchanged. The page shows its spinner until the rows are back.
+    this.emit(this.state.toplamsiz().copyWith({ aylikGKSRaporu: [] }));
+    const gunler = await yukle(this, () => this.aylikGKSRaporuGetirUseCase.call(donem), {
+      anahtar: this.aylikGKSRaporuGetirUseCase,
+      yerlestir: (d, aylikGKSRaporu) => d.copyWith({ aylikGKSRaporu }),
+      tekrar: () => this.gksGetir(donem),
+    });
+    if (!gunler || this.secilenDonem !== donem) return;
+    await yukle(this, () => this.aylikGKSRaporuToplamGetirUseCase.call(donem), {
+      anahtar: GKS_TOPLAM_YUKLEMESI,
+      yerlestir: (d, toplam) => (this.secilenDonem === donem ? d.copyWith({ aylikToplamGKSRaporu: toplam }) : d),
+      basarisiz: (d) => (this.secilenDonem === donem ? d.toplamsiz() : d),
+      tekrar: () => this.gksGetir(donem),
+    });
   }
 }

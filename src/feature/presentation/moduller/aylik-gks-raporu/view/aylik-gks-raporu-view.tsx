@@ -14,7 +14,6 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { AylikGKSRaporuCubit, GKS_TOPLAM_YUKLEMESI } from '../cubit/aylik-gks-raporu-cubit';
 import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
@@ -101,7 +100,6 @@ function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
 export default function AylikGKSRaporuView() {
   const form = useMivoForm<{ donem?: string }>();
   const cubit = useAylikGKSRaporuViewMixin();
-  const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
       cubit={cubit}
@@ -109,7 +107,7 @@ export default function AylikGKSRaporuView() {
       body={
         <CubitBuilder cubit={cubit}>
           {(s) => (
-            <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
+            <div className="md-sayfa" data-testid={s.ilkYuklemeBitti ? 'sayfa-hazir' : undefined}>
               <div className="md-sabit md-gks-sabit">
                 <MivoForm form={form}>
                   <MivoCombo
@@ -120,7 +118,7 @@ export default function AylikGKSRaporuView() {
                     initialValue={ilkDonemDegeri(s.puantajDonem)}
                     onChanged={(v) => {
                       const donem = tamSayiOku(v);
-                      if (donem !== undefined) void cubit?.gksGetir(donem);
+                      if (donem !== undefined) void cubit.gksGetir(donem);
                     }}
                   />
                 </MivoForm>
