@@ -6,7 +6,7 @@ import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { BordrolarimDetayRoute } from '@/product/navigation/app-routes';
-import { bordroOnaylari, type BordroOnaylari } from './bordro-onaylari';
+import { type BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimState } from './bordrolarim-state';
 
 export const ONCEKI_BORDROLARI_ONAYLAYIN =
@@ -17,7 +17,7 @@ export class BordrolarimCubit extends BaseCubit<BordrolarimState> {
   constructor(
     private readonly gezgin: Pick<AppRouter, 'push'>,
     private readonly bordroListesiGetirUseCase: Pick<BordroListesiGetirUseCase, 'call'>,
-    private readonly onaylar: Pick<BordroOnaylari, 'sayac'> = bordroOnaylari,
+    private readonly onaylar: Pick<BordroOnaylari, 'sayac'>,
   ) {
     super(new BordrolarimState());
   }

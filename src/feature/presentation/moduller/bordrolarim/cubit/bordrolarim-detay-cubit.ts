@@ -4,7 +4,7 @@ import { ResponseStatus } from '@/core/network/mivo-response';
 import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
 import { type BordroOnaylaUseCase } from '@/feature/domain/usecase/bordro/bordro-onayla-use-case';
-import { bordroOnaylari, type BordroOnaylari } from './bordro-onaylari';
+import { type BordroOnaylari } from './bordro-onaylari';
 import { BordrolarimDetayState } from './bordrolarim-detay-state';
 
 /** One group of payslip lines: the lines of one `TIP`, in the order received. */
@@ -34,7 +34,7 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
     private readonly donem: number,
     private readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>,
     private readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>,
-    private readonly onaylar: Pick<BordroOnaylari, 'bildir'> = bordroOnaylari,
+    private readonly onaylar: Pick<BordroOnaylari, 'bildir'>,
   ) {
     super(new BordrolarimDetayState());
   }

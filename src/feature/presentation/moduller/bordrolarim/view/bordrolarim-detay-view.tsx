@@ -9,6 +9,7 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { bordroOnaylari } from '../cubit/bordro-onaylari';
 import {
   BordrolarimDetayCubit,
   bordroGruplari,
@@ -27,7 +28,13 @@ export interface BordrolarimDetayViewProps {
 
 export function useBordrolarimDetayViewMixin(donem: number) {
   return useCubit(
-    () => new BordrolarimDetayCubit(donem, AppStateItems.bordroDetayGetirUseCase, AppStateItems.bordroOnaylaUseCase),
+    () =>
+      new BordrolarimDetayCubit(
+        donem,
+        AppStateItems.bordroDetayGetirUseCase,
+        AppStateItems.bordroOnaylaUseCase,
+        bordroOnaylari,
+      ),
   );
 }
 
@@ -81,7 +88,7 @@ export default function BordrolarimDetayView({ donem }: BordrolarimDetayViewProp
                         height={55}
                         width="100%"
                         isLoading={s.btnOnayLoading}
-                        onPressed={() => cubit?.bordroOnayla()}
+                        onPressed={() => cubit.bordroOnayla()}
                       />
                     </div>
                   )}

@@ -10,11 +10,12 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { bordroOnaylari } from '../cubit/bordro-onaylari';
 import { BordrolarimCubit } from '../cubit/bordrolarim-cubit';
 import './bordrolarim.css';
 
 export function useBordrolarimViewMixin() {
-  return useCubit(() => new BordrolarimCubit(appRouter, AppStateItems.bordroListesiGetirUseCase));
+  return useCubit(() => new BordrolarimCubit(appRouter, AppStateItems.bordroListesiGetirUseCase, bordroOnaylari));
 }
 
 function BordroKarti({ bordro, onClick }: { readonly bordro: BordroListe; readonly onClick: () => void }) {
@@ -52,7 +53,7 @@ export default function BordrolarimView() {
                 items={s.bordroListesi}
                 bosMetin="Bordro listesi bulunamadı."
                 itemKey={(b) => b.donem}
-                renderItem={(b) => <BordroKarti bordro={b} onClick={() => void cubit?.bordroDetayGoruntule(b)} />}
+                renderItem={(b) => <BordroKarti bordro={b} onClick={() => void cubit.bordroDetayGoruntule(b)} />}
               />
             </HazirGovde>
           )}

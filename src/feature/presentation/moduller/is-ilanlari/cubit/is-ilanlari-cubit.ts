@@ -1,27 +1,25 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { type IsIlanlari } from '@/feature/domain/model/icerik/is-ilanlari';
 import { type IsIlanlariGetirUseCase } from '@/feature/domain/usecase/is-ilanlari/is-ilanlari-getir-use-case';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { IsIlanlariDetayRoute } from '@/product/navigation/app-routes';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { IsIlanlariState } from './is-ilanlari-state';
 
 export interface IsIlanlariCubitBagimliliklari {
-  readonly isIlanlariGetirUseCase?: Pick<IsIlanlariGetirUseCase, 'call'>;
-  readonly router?: Pick<AppRouter, 'push'>;
+  readonly isIlanlariGetirUseCase: Pick<IsIlanlariGetirUseCase, 'call'>;
+  readonly router: Pick<AppRouter, 'push'>;
 }
 
 /** The open job postings, in the service's order. */
 export class IsIlanlariCubit extends BaseCubit<IsIlanlariState> {
   private readonly isIlanlariGetirUseCase: Pick<IsIlanlariGetirUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'push'>;
-  /** The list of the last load. */
-  private tumListe: readonly IsIlanlari[] = [];
 
-  constructor(b: IsIlanlariCubitBagimliliklari = {}) {
+  constructor(b: IsIlanlariCubitBagimliliklari) {
     super(new IsIlanlariState());
-    this.isIlanlariGetirUseCase = b.isIlanlariGetirUseCase ?? AppStateItems.isIlanlariGetirUseCase;
-    this.router = b.router ?? appRouter;
+    this.isIlanlariGetirUseCase = b.isIlanlariGetirUseCase;
+    this.router = b.router;
   }
 
   override init(): Promise<void> {
@@ -30,10 +28,11 @@ export class IsIlanlariCubit extends BaseCubit<IsIlanlariState> {
 
   /** A failed load counts as an empty list. */
   async isIlanlariListesiGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.yuklemeCagir(this.isIlanlariGetirUseCase, () => this.isIlanlariGetirUseCase.call());
-    this.tumListe = cevap.veri ?? [];
-    this.emit(this.state.copyWith({ isLoading: false, isIlanlariListesi: this.tumListe }));
+    await yukle(this, () => this.isIlanlariGetirUseCase.call(), {
+      anahtar: this.isIlanlariGetirUseCase,
+      yerlestir: (d, isIlanlariListesi) => d.copyWith({ isIlanlariListesi }),
+      basarisiz: (d) => d.copyWith({ isIlanlariListesi: [] }),
+    });
   }
 
   /** Shows the posting that was tapped and reloads the list when its screen closes. */

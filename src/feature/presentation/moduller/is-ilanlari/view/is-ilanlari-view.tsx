@@ -8,6 +8,8 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { IsIlanlariCubit } from '../cubit/is-ilanlari-cubit';
 import { type IsIlanlariState } from '../cubit/is-ilanlari-state';
 import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
@@ -15,7 +17,9 @@ import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 const yenidenCiz = alanlarDegisti<IsIlanlariState>('isLoading', 'isIlanlariListesi');
 
 export function useIsIlanlariViewMixin() {
-  const cubit = useCubit(() => new IsIlanlariCubit());
+  const cubit = useCubit(
+    () => new IsIlanlariCubit({ isIlanlariGetirUseCase: AppStateItems.isIlanlariGetirUseCase, router: appRouter }),
+  );
   return { cubit };
 }
 
@@ -28,7 +32,7 @@ function IsIlanlariView() {
       cubit={cubit}
       navigationBar={<MivoNavigationBar title="İş İlanları" />}
       body={
-        !s || s.isLoading ? (
+        s.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="icerik-hazir" data-testid="sayfa-hazir">
@@ -43,7 +47,7 @@ function IsIlanlariView() {
                   bas={<IonIcon className="icerik-kisi-ikonu" icon={personCircle} aria-hidden="true" />}
                   baslik={i.baslik}
                   altBaslik={mivo(i.tarih.toDate()).toFormattedDate()}
-                  onClick={() => void cubit?.detayGor(i)}
+                  onClick={() => void cubit.detayGor(i)}
                 />
               )}
             />

@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type MaasGrafigiGetirUseCase } from '@/feature/domain/usecase/bordro/maas-grafigi-getir-use-case';
 import { type MaasOzetiGetirUseCase } from '@/feature/domain/usecase/bordro/maas-ozeti-getir-use-case';
 import { MaasBilgileriState } from './maas-bilgileri-state';
@@ -12,20 +13,26 @@ export class MaasBilgileriCubit extends BaseCubit<MaasBilgileriState> {
     super(new MaasBilgileriState());
   }
 
-  override async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.maasGrafigiGetir();
-    await this.maasOzetiGetir();
-    this.emit(this.state.copyWith({ isLoading: false }));
+  /** A failed call leaves its list as it was (empty at first) without stopping the other. */
+  override init(): Promise<void> {
+    return sirayla(
+      this,
+      () => this.maasGrafigiGetir(),
+      () => this.maasOzetiGetir(),
+    );
   }
 
   async maasGrafigiGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.maasGrafigiGetirUseCase, () => this.maasGrafigiGetirUseCase.call());
-    this.emit(this.state.copyWith({ maasGrafigi: cevap.veri }));
+    await yukle(this, () => this.maasGrafigiGetirUseCase.call(), {
+      anahtar: this.maasGrafigiGetirUseCase,
+      yerlestir: (d, maasGrafigi) => d.copyWith({ maasGrafigi }),
+    });
   }
 
   async maasOzetiGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.maasOzetiGetirUseCase, () => this.maasOzetiGetirUseCase.call());
-    this.emit(this.state.copyWith({ maasOzeti: cevap.veri }));
+    await yukle(this, () => this.maasOzetiGetirUseCase.call(), {
+      anahtar: this.maasOzetiGetirUseCase,
+      yerlestir: (d, maasOzeti) => d.copyWith({ maasOzeti }),
+    });
   }
 }

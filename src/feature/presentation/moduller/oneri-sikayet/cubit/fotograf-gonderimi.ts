@@ -1,12 +1,11 @@
 import { AktifEkran } from '@/core/log/aktif-ekran';
 import { LogKayit, LogTip } from '@/core/log/log-kayit';
-import { LogServisi } from '@/core/log/log-servisi';
+import { type LogServisi } from '@/core/log/log-servisi';
 import { type MivoResponse, ResponseStatus } from '@/core/network/mivo-response';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-kayit';
 import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoLib } from '@/mivolib/mivo-lib';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 
 export const FOTOGRAFLAR_GONDERILEMEDI =
@@ -27,8 +26,8 @@ export const bekleyenFotograflar = {
 };
 
 export interface FotografGonderimBagimliliklari {
-  readonly log?: () => Pick<LogServisi, 'logKaydet'>;
-  readonly versiyon?: () => string;
+  readonly log: () => Pick<LogServisi, 'logKaydet'>;
+  readonly versiyon: () => string;
 }
 
 /**
@@ -40,7 +39,7 @@ export async function fotograflariGonder(
   useCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>,
   oneriSikayetId: number,
   fotograflar: readonly CihazDosyasi[],
-  b: FotografGonderimBagimliliklari = {},
+  { log, versiyon }: FotografGonderimBagimliliklari,
 ): Promise<boolean> {
   let cevap: MivoResponse<unknown> | undefined;
   try {
@@ -54,8 +53,6 @@ export async function fotograflariGonder(
   }
   bekleyenler.set(oneriSikayetId, fotograflar);
   MivoToastUtility.show(FOTOGRAFLAR_GONDERILEMEDI, ToastType.hata);
-  const log = b.log ?? (() => LogServisi.instance);
-  const versiyon = b.versiyon ?? (() => MivoLib.instance.packageInfo.version);
   await log().logKaydet(
     new LogKayit(
       versiyon(),

@@ -14,7 +14,13 @@ function kur(cevap: MivoResponse<OneriSikayetDosyaListe[]>, indir: typeof fetch 
   const cubit = new OneriSikayetDetayCubit(
     KAYIT,
     { fotografGoster },
-    { oneriSikayetDosyaListeleUseCase: { call }, indir },
+    {
+      oneriSikayetDosyaListeleUseCase: { call },
+      oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
+      indir,
+      log: () => ({ logKaydet: vi.fn() }),
+      versiyon: () => '1.0.0',
+    },
   );
   return { cubit, call, fotografGoster };
 }

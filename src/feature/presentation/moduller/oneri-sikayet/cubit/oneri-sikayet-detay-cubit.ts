@@ -1,5 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { ResponseStatus } from '@/core/network/mivo-response';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { type OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
@@ -7,7 +7,6 @@ import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/on
 import { type OneriSikayetDosyaListeleUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-listele-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { AppStateItems } from '@/product/state/app-state-items';
 import {
   bekleyenFotograflar,
   FOTOGRAFLAR_GONDERILDI,
@@ -23,10 +22,10 @@ export interface OneriSikayetDetayEkrani {
 }
 
 export interface OneriSikayetDetayBagimliliklari extends FotografGonderimBagimliliklari {
-  readonly oneriSikayetDosyaListeleUseCase?: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
-  readonly oneriSikayetDosyaKaydetUseCase?: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
+  readonly oneriSikayetDosyaListeleUseCase: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
+  readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   /** Plain HTTP for the photo addresses: not the service's client, no token. */
-  readonly indir?: typeof fetch;
+  readonly indir: typeof fetch;
 }
 
 /** The read-only detail of one suggestion or complaint; only its photos are fetched. */
@@ -35,18 +34,16 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
   private readonly ekran: OneriSikayetDetayEkrani;
   private readonly oneriSikayetDosyaListeleUseCase: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
   private readonly indir: typeof fetch;
-  private readonly oneriSikayetDosyaKaydetUseCase: () => Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
+  private readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   private readonly gonderim: FotografGonderimBagimliliklari;
 
-  constructor(kayit: OneriSikayetListe, ekran: OneriSikayetDetayEkrani, b: OneriSikayetDetayBagimliliklari = {}) {
+  constructor(kayit: OneriSikayetListe, ekran: OneriSikayetDetayEkrani, b: OneriSikayetDetayBagimliliklari) {
     super(new OneriSikayetDetayState());
     this.kayit = kayit;
     this.ekran = ekran;
-    this.oneriSikayetDosyaListeleUseCase =
-      b.oneriSikayetDosyaListeleUseCase ?? AppStateItems.oneriSikayetDosyaListeleUseCase;
-    this.indir = b.indir ?? ((...a) => fetch(...a));
-    const kaydet = b.oneriSikayetDosyaKaydetUseCase;
-    this.oneriSikayetDosyaKaydetUseCase = () => kaydet ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
+    this.oneriSikayetDosyaListeleUseCase = b.oneriSikayetDosyaListeleUseCase;
+    this.indir = b.indir;
+    this.oneriSikayetDosyaKaydetUseCase = b.oneriSikayetDosyaKaydetUseCase;
     this.gonderim = b;
   }
 
@@ -54,16 +51,18 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
     return this.oneriSikayetDetayGetir();
   }
 
+  /** The photos, then the record with any photos still to send; the spinner shows until both are there. */
   async oneriSikayetDetayGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.fotograflariGetir();
-    this.emit(
-      new OneriSikayetDetayState(
-        false,
-        this.kayit,
-        this.state.oneriSikayetDosyaListe,
-        bekleyenFotograflar.al(this.kayit.id),
-      ),
+    await sirayla(
+      this,
+      () => this.fotograflariGetir(),
+      async () =>
+        this.emit(
+          this.state.copyWith({
+            oneriSikayetDetay: this.kayit,
+            bekleyenFotograflar: bekleyenFotograflar.al(this.kayit.id),
+          }),
+        ),
     );
   }
 
@@ -72,7 +71,7 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
     const fotograflar = this.state.bekleyenFotograflar;
     if (fotograflar.length === 0) return;
     const gitti = await fotograflariGonder(
-      this.oneriSikayetDosyaKaydetUseCase(),
+      this.oneriSikayetDosyaKaydetUseCase,
       this.kayit.id,
       fotograflar,
       this.gonderim,
@@ -85,11 +84,11 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
 
   /** A failed photo list is silent: no photo section. */
   async fotograflariGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.oneriSikayetDosyaListeleUseCase, () =>
-      this.oneriSikayetDosyaListeleUseCase.call(this.kayit.id),
-    );
-    if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined)
-      this.emit(this.state.copyWith({ oneriSikayetDosyaListe: cevap.veri }));
+    await yukle(this, () => this.oneriSikayetDosyaListeleUseCase.call(this.kayit.id), {
+      anahtar: this.oneriSikayetDosyaListeleUseCase,
+      yerlestir: (d, oneriSikayetDosyaListe) => d.copyWith({ oneriSikayetDosyaListe }),
+      bayrak: false,
+    });
   }
 
   /** Downloads the photo; nothing when the download fails. The file is named after the address. */

@@ -2,14 +2,13 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { sonucBekle, yukle } from '@/core/base/ekran-islemleri';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 import { type OneriSikayetListeleUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-listele-use-case';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { OneriSikayetDetayRoute, OneriSikayetOlusturRoute } from '@/product/navigation/app-routes';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { OneriSikayetListesiState } from './oneri-sikayet-listesi-state';
 
 export interface OneriSikayetListesiBagimliliklari {
-  readonly oneriSikayetListeleUseCase?: Pick<OneriSikayetListeleUseCase, 'call'>;
-  readonly router?: Pick<AppRouter, 'push'>;
+  readonly oneriSikayetListeleUseCase: Pick<OneriSikayetListeleUseCase, 'call'>;
+  readonly router: Pick<AppRouter, 'push'>;
 }
 
 /** The employee's suggestions and complaints; opens a detail or the create form. */
@@ -17,10 +16,10 @@ export class OneriSikayetListesiCubit extends BaseCubit<OneriSikayetListesiState
   private readonly oneriSikayetListeleUseCase: Pick<OneriSikayetListeleUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'push'>;
 
-  constructor(b: OneriSikayetListesiBagimliliklari = {}) {
+  constructor(b: OneriSikayetListesiBagimliliklari) {
     super(new OneriSikayetListesiState());
-    this.oneriSikayetListeleUseCase = b.oneriSikayetListeleUseCase ?? AppStateItems.oneriSikayetListeleUseCase;
-    this.router = b.router ?? appRouter;
+    this.oneriSikayetListeleUseCase = b.oneriSikayetListeleUseCase;
+    this.router = b.router;
   }
 
   override init(): Promise<void> {

@@ -8,9 +8,8 @@ import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/on
 import { type OneriSikayetKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-kaydet-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
-import { ResimKaynagi, resimSecici, type ResimSecici } from '../../profil-ortak/resim-secici';
+import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import {
   FOTOGRAFLAR_GONDERILEMEDI_NUMARASIZ,
   fotograflariGonder,
@@ -37,9 +36,9 @@ export interface OneriSikayetOlusturEkrani {
 }
 
 export interface OneriSikayetOlusturBagimliliklari extends FotografGonderimBagimliliklari {
-  readonly oneriSikayetKaydetUseCase?: Pick<OneriSikayetKaydetUseCase, 'call'>;
-  readonly oneriSikayetDosyaKaydetUseCase?: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
-  readonly secici?: ResimSecici;
+  readonly oneriSikayetKaydetUseCase: Pick<OneriSikayetKaydetUseCase, 'call'>;
+  readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
+  readonly secici: ResimSecici;
 }
 
 export const TIPLER = ['Öneri', 'Şikayet'] as const;
@@ -58,14 +57,13 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
   private readonly gonderim: FotografGonderimBagimliliklari;
   private readonly zamanlayicilar = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu, b: OneriSikayetOlusturBagimliliklari = {}) {
+  constructor(ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu, b: OneriSikayetOlusturBagimliliklari) {
     super(new OneriSikayetOlusturState());
     this.ekran = ekran;
     this.form = form;
-    this.oneriSikayetKaydetUseCase = b.oneriSikayetKaydetUseCase ?? AppStateItems.oneriSikayetKaydetUseCase;
-    this.oneriSikayetDosyaKaydetUseCase =
-      b.oneriSikayetDosyaKaydetUseCase ?? AppStateItems.oneriSikayetDosyaKaydetUseCase;
-    this.secici = b.secici ?? resimSecici();
+    this.oneriSikayetKaydetUseCase = b.oneriSikayetKaydetUseCase;
+    this.oneriSikayetDosyaKaydetUseCase = b.oneriSikayetDosyaKaydetUseCase;
+    this.secici = b.secici;
     this.gonderim = b;
   }
 

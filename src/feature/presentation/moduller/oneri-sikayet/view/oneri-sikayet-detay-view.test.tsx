@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
@@ -14,7 +14,13 @@ async function ciz(json: Record<string, unknown>, fotograflar: MivoResponse<Oner
     <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <OneriSikayetDetayView
         oneriSikayetListe={OneriSikayetListe.fromJson({ ...TEMEL, ...json })}
-        bagimliliklar={{ oneriSikayetDosyaListeleUseCase: { call: async () => fotograflar } }}
+        bagimliliklar={{
+          oneriSikayetDosyaListeleUseCase: { call: async () => fotograflar },
+          oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
+          indir: vi.fn(),
+          log: () => ({ logKaydet: vi.fn() }),
+          versiyon: () => '1.0.0',
+        }}
       />
     </MemoryRouter>,
   );

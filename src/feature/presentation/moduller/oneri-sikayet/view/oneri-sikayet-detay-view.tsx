@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
+import { LogServisi } from '@/core/log/log-servisi';
 import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
@@ -8,6 +9,8 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { mivo } from '@/mivolib/extensions/mivo';
+import { MivoLib } from '@/mivolib/mivo-lib';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { fotografGoster } from '../../profil-ortak/fotograf-sayfasi';
 import {
   OneriSikayetDetayCubit,
@@ -33,7 +36,13 @@ export function useOneriSikayetDetayViewMixin({ oneriSikayetListe, bagimliliklar
       new OneriSikayetDetayCubit(
         oneriSikayetListe,
         { fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster },
-        bagimliliklar,
+        bagimliliklar ?? {
+          oneriSikayetDosyaListeleUseCase: AppStateItems.oneriSikayetDosyaListeleUseCase,
+          oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
+          indir: (...a) => fetch(...a),
+          log: () => LogServisi.instance,
+          versiyon: () => MivoLib.instance.packageInfo.version,
+        },
       ),
   );
 }
@@ -126,7 +135,7 @@ export function OneriSikayetDetayView(props: OneriSikayetDetayViewProps) {
     <MivoScaffold
       cubit={cubit}
       navigationBar={<MivoNavigationBar title="Öneri/Şikayet Detay" />}
-      body={!cubit || !durum || durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
+      body={durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
     />
   );
 }

@@ -6,13 +6,20 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { OneriSikayetListesiCubit, type OneriSikayetListesiBagimliliklari } from '../cubit/oneri-sikayet-listesi-cubit';
 import { oneriSikayetDurumu } from '../cubit/oneri-sikayet-durumu';
 import '../../profil-ortak/profil-ortak.css';
 import './oneri-sikayet.css';
 
 export function useOneriSikayetListesiViewMixin(b?: OneriSikayetListesiBagimliliklari) {
-  return useCubit(() => new OneriSikayetListesiCubit(b));
+  return useCubit(
+    () =>
+      new OneriSikayetListesiCubit(
+        b ?? { oneriSikayetListeleUseCase: AppStateItems.oneriSikayetListeleUseCase, router: appRouter },
+      ),
+  );
 }
 
 function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly onClick: () => void }) {
@@ -41,11 +48,11 @@ function OneriSikayetListesiView({ bagimliliklar }: { readonly bagimliliklar?: O
       navigationBar={
         <MivoNavigationBar
           title="Öneri/Şikayet Listesi"
-          trailing={<MivoYeniButonu onClick={() => void cubit?.oneriSikayetEkleYonlendir()} />}
+          trailing={<MivoYeniButonu onClick={() => void cubit.oneriSikayetEkleYonlendir()} />}
         />
       }
       body={
-        !cubit || !durum || durum.isLoading ? (
+        durum.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="profil-sayfa" data-testid="sayfa-hazir">

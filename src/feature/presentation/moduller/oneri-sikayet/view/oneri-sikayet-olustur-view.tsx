@@ -3,6 +3,7 @@ import { add } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
+import { LogServisi } from '@/core/log/log-servisi';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
@@ -11,9 +12,12 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
+import { MivoLib } from '@/mivolib/mivo-lib';
 import { useRota } from '@/product/navigation/rota-baglami';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { useEylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { fotografGoster } from '../../profil-ortak/fotograf-sayfasi';
+import { resimSecici } from '../../profil-ortak/resim-secici';
 import {
   OneriSikayetOlusturCubit,
   TIPLER,
@@ -46,7 +50,13 @@ export function useOneriSikayetOlusturViewMixin(bagimliliklar?: OneriSikayetOlus
           kapat: bagimliliklar?.kapat ?? ((sonuc) => rota.kapat(sonuc)),
         },
         form,
-        bagimliliklar,
+        bagimliliklar ?? {
+          oneriSikayetKaydetUseCase: AppStateItems.oneriSikayetKaydetUseCase,
+          oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
+          secici: resimSecici(),
+          log: () => LogServisi.instance,
+          versiyon: () => MivoLib.instance.packageInfo.version,
+        },
       ),
   );
   return { cubit, form };
@@ -96,17 +106,17 @@ function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps
                 className="oneri-form-kare oneri-form-ekle"
                 aria-label="Fotoğraf Ekle"
                 data-testid="fotograf-ekle"
-                onClick={() => void cubit?.fotografEkle()}
+                onClick={() => void cubit.fotografEkle()}
               >
                 <IonIcon icon={add} aria-hidden="true" />
               </button>
-              {durum?.fotograflar.map((f) => (
+              {durum.fotograflar.map((f) => (
                 <button
                   key={anahtar(f)}
                   type="button"
                   className="oneri-form-kare"
                   data-testid="secilen-fotograf"
-                  onClick={() => void cubit?.fotografIslem(f)}
+                  onClick={() => void cubit.fotografIslem(f)}
                 >
                   <DosyaResmi dosya={f} />
                 </button>
@@ -118,8 +128,8 @@ function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps
               height={55}
               width="100%"
               color="var(--mivo-secondary)"
-              isLoading={durum?.isLoading ?? false}
-              onPressed={() => cubit?.olustur()}
+              isLoading={durum.isLoading}
+              onPressed={() => cubit.olustur()}
             />
           </div>
         </MivoForm>
