@@ -1,6 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type OrganizasyonSemasiGetirUseCase } from '@/feature/domain/usecase/personel/organizasyon-semasi-getir-use-case';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { OrganizasyonSemasiState } from './organizasyon-semasi-state';
 import { AgacDuzeni, AgacYonu, SemaGrafi } from './sema-grafi';
 
@@ -13,29 +13,32 @@ export class OrganizasyonSemasiCubit extends BaseCubit<OrganizasyonSemasiState> 
   readonly graf = new SemaGrafi();
   duzen = new AgacDuzeni(100, 100, 100, AgacYonu.yukaridanAsagiya);
 
-  constructor(organizasyonSemasiGetirUseCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
+  constructor(organizasyonSemasiGetirUseCase: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
     super(new OrganizasyonSemasiState());
-    this.organizasyonSemasiGetirUseCase =
-      organizasyonSemasiGetirUseCase ?? AppStateItems.organizasyonSemasiGetirUseCase;
+    this.organizasyonSemasiGetirUseCase = organizasyonSemasiGetirUseCase;
   }
 
   override init(): Promise<void> {
     return this.organizasyonSemasiGetir();
   }
 
+  /** The list, then the graph drawn from it (from the earlier list when the load failed). */
   async organizasyonSemasiGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const cevap = await this.yuklemeCagir(this.organizasyonSemasiGetirUseCase, () =>
-      this.organizasyonSemasiGetirUseCase.call(),
+    await sirayla(
+      this,
+      () =>
+        yukle(this, () => this.organizasyonSemasiGetirUseCase.call(), {
+          anahtar: this.organizasyonSemasiGetirUseCase,
+          yerlestir: (d, liste) => {
+            liste.forEach((kisi, i) => {
+              kisi.id = i;
+              kisi.bagliKullaniciId = i - 1;
+            });
+            return d.copyWith({ organizasyonSemasi: liste });
+          },
+        }),
+      async () => this.semaCiz(),
     );
-    const liste = cevap.veri;
-    liste?.forEach((kisi, i) => {
-      kisi.id = i;
-      kisi.bagliKullaniciId = i - 1;
-    });
-    this.emit(this.state.copyWith({ organizasyonSemasi: liste }));
-    this.semaCiz();
-    this.emit(this.state.copyWith({ isLoading: false }));
   }
 
   /** Builds the graph from the list: the first person is the root, every later one an edge from the one above. */

@@ -1,10 +1,10 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
-import { type OrganizasyonSemasiGetirUseCase } from '@/feature/domain/usecase/personel/organizasyon-semasi-getir-use-case';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { OrganizasyonSemasiCubit } from '../cubit/organizasyon-semasi-cubit';
 import { type OrganizasyonSemasiState } from '../cubit/organizasyon-semasi-state';
 import { KUTU_GENISLIGI, KUTU_YUKSEKLIGI, semaYerlesimi } from './sema-yerlesimi';
@@ -14,8 +14,8 @@ import './organizasyon-semasi.css';
 export const EN_KUCUK_OLCEK = 0.5;
 export const EN_BUYUK_OLCEK = 3;
 
-export function useOrganizasyonSemasiViewMixin(useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
-  return useCubit(() => new OrganizasyonSemasiCubit(useCase));
+export function useOrganizasyonSemasiViewMixin() {
+  return useCubit(() => new OrganizasyonSemasiCubit(AppStateItems.organizasyonSemasiGetirUseCase));
 }
 
 function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; readonly durum: OrganizasyonSemasiState }) {
@@ -63,15 +63,15 @@ function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; reado
 }
 
 /** The organisation chart: one box per person, joined top-down, in a zoomable view. */
-function OrganizasyonSemasiView({ useCase }: { readonly useCase?: Pick<OrganizasyonSemasiGetirUseCase, 'call'> }) {
-  const cubit = useOrganizasyonSemasiViewMixin(useCase);
+function OrganizasyonSemasiView() {
+  const cubit = useOrganizasyonSemasiViewMixin();
   const durum = useCubitDurumu(cubit);
   return (
     <MivoScaffold
       cubit={cubit}
       navigationBar={<MivoNavigationBar title="Organizasyon Şeması" />}
       body={
-        !cubit || !durum || durum.isLoading ? (
+        durum.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="profil-sayfa" data-testid="sayfa-hazir">

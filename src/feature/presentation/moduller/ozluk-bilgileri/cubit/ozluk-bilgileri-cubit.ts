@@ -8,9 +8,8 @@ import { type DegisiklikTalebiOlusturUseCase } from '@/feature/domain/usecase/pe
 import { type OzlukBilgisiGetirUseCase } from '@/feature/domain/usecase/personel/ozluk-bilgisi-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
-import { ResimKaynagi, resimSecici, type ResimSecici } from '../../profil-ortak/resim-secici';
+import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import { OzlukBilgileriState } from './ozluk-bilgileri-state';
 
 export interface DegisiklikFormDegerleri {
@@ -34,9 +33,9 @@ export interface OzlukBilgileriEkrani {
 }
 
 export interface OzlukBilgileriBagimliliklari {
-  readonly ozlukBilgisiGetirUseCase?: Pick<OzlukBilgisiGetirUseCase, 'call'>;
-  readonly degisiklikTalebiOlusturUseCase?: Pick<DegisiklikTalebiOlusturUseCase, 'call'>;
-  readonly secici?: ResimSecici;
+  readonly ozlukBilgisiGetirUseCase: Pick<OzlukBilgisiGetirUseCase, 'call'>;
+  readonly degisiklikTalebiOlusturUseCase: Pick<DegisiklikTalebiOlusturUseCase, 'call'>;
+  readonly secici: ResimSecici;
 }
 
 export const TALEP_OLUSTURULDU = 'Değişiklik Talebi Başarıyla Oluşturuldu.';
@@ -57,13 +56,12 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
   /** The file chosen in the open change-request sheet. */
   private dosya: CihazDosyasi | undefined;
 
-  constructor(ekran: OzlukBilgileriEkrani, b: OzlukBilgileriBagimliliklari = {}) {
+  constructor(ekran: OzlukBilgileriEkrani, b: OzlukBilgileriBagimliliklari) {
     super(new OzlukBilgileriState());
     this.ekran = ekran;
-    this.ozlukBilgisiGetirUseCase = b.ozlukBilgisiGetirUseCase ?? AppStateItems.ozlukBilgisiGetirUseCase;
-    this.degisiklikTalebiOlusturUseCase =
-      b.degisiklikTalebiOlusturUseCase ?? AppStateItems.degisiklikTalebiOlusturUseCase;
-    this.secici = b.secici ?? resimSecici();
+    this.ozlukBilgisiGetirUseCase = b.ozlukBilgisiGetirUseCase;
+    this.degisiklikTalebiOlusturUseCase = b.degisiklikTalebiOlusturUseCase;
+    this.secici = b.secici;
   }
 
   override init(): Promise<void> {

@@ -17,9 +17,11 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { useAppCubit } from '@/product/state/app-cubit-context';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { useEylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { resimSayfasiGoster } from '../../profil-ortak/fotograf-sayfasi';
 import { resimKirp } from '../../profil-ortak/resim-kirpici';
+import { resimSecici } from '../../profil-ortak/resim-secici';
 import {
   OzlukBilgileriCubit,
   type DegisiklikFormDegerleri,
@@ -67,7 +69,17 @@ export function useOzlukBilgileriViewMixin(bagimliliklar?: OzlukBilgileriViewPro
     resimKirp: bagimliliklar?.resimKirp ?? resimKirp,
     resimGoster: bagimliliklar?.resimGoster ?? resimSayfasiGoster,
   }));
-  const cubit = useCubit(() => new OzlukBilgileriCubit(ekran, bagimliliklar));
+  const cubit = useCubit(
+    () =>
+      new OzlukBilgileriCubit(
+        ekran,
+        bagimliliklar ?? {
+          ozlukBilgisiGetirUseCase: AppStateItems.ozlukBilgisiGetirUseCase,
+          degisiklikTalebiOlusturUseCase: AppStateItems.degisiklikTalebiOlusturUseCase,
+          secici: resimSecici(),
+        },
+      ),
+  );
   return { cubit, sayfa };
 }
 
@@ -240,7 +252,7 @@ function DegisiklikSayfasi({
   tipler,
 }: {
   readonly istek: DegisiklikSayfasiIstegi | undefined;
-  readonly cubit: OzlukBilgileriCubit | undefined;
+  readonly cubit: OzlukBilgileriCubit;
   readonly tipler: readonly string[];
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
@@ -253,7 +265,7 @@ function DegisiklikSayfasi({
       className="profil-modal profil-modal-sayfa"
       onDidDismiss={() => istek?.kapandi()}
     >
-      {istek && cubit && (
+      {istek && (
         <DegisiklikFormu key={istek.no} cubit={cubit} tipler={tipler} kapat={() => void modal.current?.dismiss()} />
       )}
     </IonModal>
@@ -281,7 +293,7 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
         <MivoNavigationBar
           title="Özlük Bilgileri"
           trailing={
-            <IonButton aria-label="Düzenle" data-testid="ozluk-duzenle" onClick={() => void cubit?.ozlukDuzenle()}>
+            <IonButton aria-label="Düzenle" data-testid="ozluk-duzenle" onClick={() => void cubit.ozlukDuzenle()}>
               <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>
           }
@@ -289,8 +301,8 @@ export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = 
       }
       body={
         <>
-          {!cubit || !durum || durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
-          <DegisiklikSayfasi istek={sayfa} cubit={cubit} tipler={ozlukTipleri(cubit?.state.ozlukBilgisi ?? [])} />
+          {durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
+          <DegisiklikSayfasi istek={sayfa} cubit={cubit} tipler={ozlukTipleri(cubit.state.ozlukBilgisi)} />
         </>
       }
     />
