@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import type { YukleyenTutucu } from '@/mivolib/components/yukleme-durumu';
 
-/** A holder whose `init()` runs its loads once and gives the same promise on every call. */
-export interface IlkYuklemeli {
-  init(): Promise<void>;
-}
-
-/** Whether the holder's first loads have finished (the page then marks itself ready). */
-export function useIlkYukleme(cubit: IlkYuklemeli | undefined): boolean {
-  const [biten, setBiten] = useState<IlkYuklemeli | undefined>(undefined);
-  useEffect(() => {
-    if (!cubit) return;
-    let gecerli = true;
-    void cubit.init().then(() => {
-      if (gecerli) setBiten(cubit);
-    });
-    return () => {
-      gecerli = false;
+/**
+ * Whether the holder's first loads have ended (the page then marks itself ready); it stays so
+ * while later loads run. Called after `useCubit` in the same view, which starts those loads.
+ */
+export function useIlkYukleme(cubit: Pick<YukleyenTutucu, 'yuklemeGorunumu' | 'yuklemeDinle'>): boolean {
+  const [biten, setBiten] = useState<object | undefined>(undefined);
+  const hazir = biten === cubit;
+  useLayoutEffect(() => {
+    if (hazir) return;
+    let basladi = false;
+    const bak = () => {
+      if (cubit.yuklemeGorunumu().bekleniyor) basladi = true;
+      else if (basladi) setBiten(cubit);
     };
-  }, [cubit]);
-  return cubit !== undefined && biten === cubit;
+    const birak = cubit.yuklemeDinle(bak);
+    bak();
+    return () => void birak();
+  }, [cubit, hazir]);
+  return hazir;
 }

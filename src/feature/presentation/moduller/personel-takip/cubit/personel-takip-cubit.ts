@@ -1,6 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { TarihSaat } from '@/core/json/tarih-saat';
-import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
+import { MivoResponse, ResponseStatus } from '@/core/network/mivo-response';
 import { type PersonelTakip } from '@/feature/domain/model/personel-takip/personel-takip';
 import { PersonelTakipKapiGecisRequest } from '@/feature/domain/model/personel-takip/personel-takip-kapi-gecis-request';
 import { PersonelTakipRequest } from '@/feature/domain/model/personel-takip/personel-takip-request';
@@ -12,6 +13,7 @@ import { type PersonelTakipKapiGecisRaporuGetirUseCase } from '@/feature/domain/
 import { type PersonelTakipPersonelListesiGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-personel-listesi-getir-use-case';
 import { type PersonelTakipYillikRaporGetirUseCase } from '@/feature/domain/usecase/personel-takip/personel-takip-yillik-rapor-getir-use-case';
 import { type TarihAraligi } from '@/mivolib/components/mivo-date-range-field';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { PersonelTakipState } from './personel-takip-state';
 
 /** The report kinds of the "Tip" field, in their order. */
@@ -61,19 +63,23 @@ export interface PersonelTakipBagimliliklari {
   readonly personelTakipPersonelListesiGetirUseCase: Pick<PersonelTakipPersonelListesiGetirUseCase, 'call'>;
 }
 
-/** The payload of a successful answer, else an empty list. */
-const liste = <T>(r: MivoResponse<T[]>): T[] => (r.status === ResponseStatus.basarili && r.veri ? r.veri : []);
+/** A gate-pass answer: a failed one shows an empty tab and no failure. */
+async function sessizListe<T>(cagri: Promise<MivoResponse<T[]>>): Promise<MivoResponse<T[]>> {
+  const r = await cagri;
+  return r.status === ResponseStatus.basarili && r.veri !== undefined ? r : MivoResponse.basarili<T[]>([]);
+}
 
 /** The loads of the query form's choices; each field shows its own failure. */
 export const PERSONEL_TAKIP_YUKLEMELERI = { departmanlar: 'departmanlar', personeller: 'personeller' } as const;
+
+/** The report and the gate passes, each of which only its latest request counts. */
+const RAPOR = 'rapor';
+const KAPI = 'kapi';
 
 export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
   private readonly formKey: PersonelTakipFormAnahtari;
   private readonly b: PersonelTakipBagimliliklari;
   private readonly raporlar: Readonly<Record<RaporTipi, RaporUseCase>>;
-  private ilkYukleme: Promise<void> | undefined;
-  /** Counts gate-pass loads and reports; an answer whose number is no longer the latest is dropped. */
-  private kapiSirasi = 0;
 
   constructor(b: PersonelTakipBagimliliklari) {
     super(new PersonelTakipState());
@@ -87,33 +93,32 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
     };
   }
 
-  /** The department and employee choices, one after the other; runs once. */
-  override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override async yenidenYukle(): Promise<void> {
+  /** The department and employee choices, one after the other; "Tekrar Dene" runs them again after a failure. */
+  override async init(): Promise<void> {
     await this.departmanListesiGetir();
     await this.personelListesiGetir();
   }
 
+  /** A failed call offers no departments. Sets no loading flag. */
   async departmanListesiGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(
-      PERSONEL_TAKIP_YUKLEMELERI.departmanlar,
-      () => this.b.personelTakipDepartmanListesiGetirUseCase.call(),
-      () => this.departmanListesiGetir(),
-    );
-    this.emit(this.state.copyWith({ personelTakipDepartmanList: liste(r) }));
+    await yukle(this, () => listeCevabi(this.b.personelTakipDepartmanListesiGetirUseCase.call()), {
+      anahtar: PERSONEL_TAKIP_YUKLEMELERI.departmanlar,
+      tekrar: () => this.departmanListesiGetir(),
+      bayrak: false,
+      yerlestir: (s, personelTakipDepartmanList) => s.copyWith({ personelTakipDepartmanList }),
+      basarisiz: (s) => s.copyWith({ personelTakipDepartmanList: [] }),
+    });
   }
 
+  /** A failed call offers no employees. Sets no loading flag. */
   async personelListesiGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(
-      PERSONEL_TAKIP_YUKLEMELERI.personeller,
-      () => this.b.personelTakipPersonelListesiGetirUseCase.call(),
-      () => this.personelListesiGetir(),
-    );
-    this.emit(this.state.copyWith({ personelListesi: liste(r) }));
+    await yukle(this, () => listeCevabi(this.b.personelTakipPersonelListesiGetirUseCase.call()), {
+      anahtar: PERSONEL_TAKIP_YUKLEMELERI.personeller,
+      tekrar: () => this.personelListesiGetir(),
+      bayrak: false,
+      yerlestir: (s, personelListesi) => s.copyWith({ personelListesi }),
+      basarisiz: (s) => s.copyWith({ personelListesi: [] }),
+    });
   }
 
   /**
@@ -125,21 +130,21 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
     const { tip, tarih, departman, personel } = this.formKey.degerler();
     const rapor = tip !== undefined && Object.hasOwn(this.raporlar, tip) ? this.raporlar[tip as RaporTipi] : undefined;
     if (!rapor || !tarih) return false;
-    // A new report drops the gate passes of the previous one, including a load still running.
-    this.kapiSirasi++;
-    this.emit(this.state.kapiGecisleri(undefined, []).copyWith({ isLoading: true }));
+    // A new report drops the gate passes of the previous one; the answer of a gate load still
+    // running then finds no row of its own and is dropped too.
+    this.emit(this.state.kapiGecisleri(undefined, []));
     const istek = new PersonelTakipRequest({
       basTar: TarihSaat.fromDate(tarih.start),
       bitTar: TarihSaat.fromDate(tarih.end),
       departman: departman || null,
       sicilNo: personel || null,
     });
-    const r = await this.yuklemeCagir(
-      'rapor',
-      () => rapor.call(istek),
-      () => this.raporGetir(),
-    );
-    this.emit(this.state.copyWith({ isLoading: false, personelTakipList: liste(r) }));
+    await yukle(this, () => listeCevabi(rapor.call(istek)), {
+      anahtar: RAPOR,
+      tekrar: () => this.raporGetir(),
+      yerlestir: (s, personelTakipList) => s.copyWith({ personelTakipList }),
+      basarisiz: (s) => s.copyWith({ personelTakipList: [] }),
+    });
     return true;
   }
 
@@ -147,18 +152,18 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
    * The gate passes of a report row's employee on the row's day. The list is emptied at once and
    * names the tapped row; only the answer of the latest tap is kept (an earlier tap's late answer
    * or one overtaken by a new report is dropped). A day that cannot be read is not asked for.
-   * Yields whether this tap is still the latest once it has ended.
+   * Yields whether this tap is still the latest once it has ended. Sets no loading flag.
    */
   async kapiGecisRaporuGetir(satir: PersonelTakip): Promise<boolean> {
-    const sira = ++this.kapiSirasi;
     this.emit(this.state.kapiGecisleri(satir, []));
     const tarih = raporTarihiOku(satir.tarih);
     if (tarih === undefined) return true;
-    const r = await this.b.personelTakipKapiGecisRaporuGetirUseCase.call(
-      new PersonelTakipKapiGecisRequest({ sicilNo: satir.sicilNo, tarih }),
-    );
-    if (sira !== this.kapiSirasi) return false;
-    this.emit(this.state.kapiGecisleri(satir, liste(r)));
-    return true;
+    const istek = new PersonelTakipKapiGecisRequest({ sicilNo: satir.sicilNo, tarih });
+    const r = await yukle(this, () => sessizListe(this.b.personelTakipKapiGecisRaporuGetirUseCase.call(istek)), {
+      anahtar: KAPI,
+      bayrak: false,
+      yerlestir: (s, liste) => (s.kapiGecisSatiri === satir ? s.kapiGecisleri(satir, liste) : s),
+    });
+    return r !== undefined && this.state.kapiGecisSatiri === satir;
   }
 }

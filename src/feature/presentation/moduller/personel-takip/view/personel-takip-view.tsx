@@ -106,10 +106,9 @@ export default function PersonelTakipView() {
   const [sekme, setSekme] = useState(ILK_SEKME);
 
   const raporla = async () => {
-    if (cubit && (await cubit.raporGetir()) && !cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.rapor));
+    if ((await cubit.raporGetir()) && !cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.rapor));
   };
   const kapiGecisleri = async (satir: PersonelTakip) => {
-    if (!cubit) return;
     if ((await cubit.kapiGecisRaporuGetir(satir)) && !cubit.isClosed) setSekme((d) => sekmeyeGec(d, Sekme.kapi));
   };
 

@@ -1,11 +1,12 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { type Parametre } from '@/feature/domain/model/genel/parametre';
 import { type AylikPuantajDonemGetirUseCase } from '@/feature/domain/usecase/puantaj/aylik-puantaj-donem-getir-use-case';
 import { type AylikPuantajGetirUseCase } from '@/feature/domain/usecase/puantaj/aylik-puantaj-getir-use-case';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { TalimatDetayRoute } from '@/product/navigation/app-routes';
-import { SonIstek } from '../../puantaj-ortak/son-istek';
 import { tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { PuantajAylikState } from './puantaj-aylik-state';
 
 /** The calculation sheet's link tiles in their fixed order: title and the parameter naming the instruction. */
@@ -40,8 +41,6 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
   private readonly parametreGetir: PuantajAylikBagimliliklari['parametreGetir'];
   private readonly gezgin: PuantajAylikBagimliliklari['gezgin'];
   private readonly ekran: PuantajAylikEkrani;
-  private readonly satirIstegi = new SonIstek();
-  private ilkYukleme: Promise<void> | undefined;
 
   constructor(b: PuantajAylikBagimliliklari) {
     super(new PuantajAylikState());
@@ -52,13 +51,8 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
     this.ekran = b.ekran;
   }
 
-  /** The periods, then the lines of the first period; runs once. */
-  override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override async yenidenYukle(): Promise<void> {
+  /** The periods, then the lines of the first period; "Tekrar Dene" runs them again after a failure. */
+  override async init(): Promise<void> {
     await this.aylikPuantajDonemGetir();
     const ilk = this.state.puantajDonem[0];
     if (ilk !== undefined) await this.aylikPuantajGetir(ilk.donem);
@@ -66,10 +60,12 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
 
   /** The periods offered; a failed call offers none. Sets no loading flag. */
   async aylikPuantajDonemGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.aylikPuantajDonemGetirUseCase, () =>
-      this.aylikPuantajDonemGetirUseCase.call(),
-    );
-    this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.aylikPuantajDonemGetirUseCase.call()), {
+      anahtar: this.aylikPuantajDonemGetirUseCase,
+      bayrak: false,
+      yerlestir: (s, puantajDonem) => s.copyWith({ puantajDonem }),
+      basarisiz: (s) => s.copyWith({ puantajDonem: [] }),
+    });
   }
 
   /**
@@ -77,15 +73,12 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
    * this one was loading, its answer is dropped and the later request decides.
    */
   async aylikPuantajGetir(donem: number): Promise<void> {
-    const no = this.satirIstegi.yeni();
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.yuklemeCagir(
-      this.aylikPuantajGetirUseCase,
-      () => this.aylikPuantajGetirUseCase.call(donem),
-      () => this.aylikPuantajGetir(donem),
-    );
-    if (!this.satirIstegi.gecerliMi(no)) return;
-    this.emit(this.state.copyWith({ isLoading: false, puantajAylik: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.aylikPuantajGetirUseCase.call(donem)), {
+      anahtar: this.aylikPuantajGetirUseCase,
+      tekrar: () => this.aylikPuantajGetir(donem),
+      yerlestir: (s, puantajAylik) => s.copyWith({ puantajAylik }),
+      basarisiz: (s) => s.copyWith({ puantajAylik: [] }),
+    });
   }
 
   /** Opens the calculation sheet and waits until it is closed. */

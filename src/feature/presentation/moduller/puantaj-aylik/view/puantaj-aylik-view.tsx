@@ -149,7 +149,7 @@ export default function PuantajAylikView() {
           title="Maaş Bilgileri"
           trailing={
             <IonButton
-              onClick={() => void cubit?.infoGoster()}
+              onClick={() => void cubit.infoGoster()}
               aria-label="Puantaj Hesaplamaları"
               data-testid="puantaj-bilgi"
             >
@@ -173,7 +173,7 @@ export default function PuantajAylikView() {
                       initialValue={ilkDonemDegeri(s.puantajDonem)}
                       onChanged={(v) => {
                         const donem = tamSayiOku(v);
-                        if (donem !== undefined) void cubit?.aylikPuantajGetir(donem);
+                        if (donem !== undefined) void cubit.aylikPuantajGetir(donem);
                       }}
                     />
                   </MivoForm>
@@ -187,8 +187,8 @@ export default function PuantajAylikView() {
           </CubitBuilder>
           <HesaplamaSayfasi
             durum={sayfa}
-            baglantilar={sayfa.acik && cubit ? cubit.hesaplamaBaglantilari() : []}
-            onSec={(kod) => void cubit?.talimataGit(kod)}
+            baglantilar={sayfa.acik ? cubit.hesaplamaBaglantilari() : []}
+            onSec={(kod) => void cubit.talimataGit(kod)}
             onKapandi={sayfaKapandi}
           />
         </>

@@ -1,8 +1,9 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
 import { type GunlukPuantajDonemGetirUseCase } from '@/feature/domain/usecase/puantaj/gunluk-puantaj-donem-getir-use-case';
 import { type GunlukPuantajGetirUseCase } from '@/feature/domain/usecase/puantaj/gunluk-puantaj-getir-use-case';
-import { SonIstek } from '../../puantaj-ortak/son-istek';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { PuantajGunlukState } from './puantaj-gunluk-state';
 
 /**
@@ -28,8 +29,6 @@ export interface PuantajGunlukBagimliliklari {
 export class PuantajGunlukCubit extends BaseCubit<PuantajGunlukState> {
   private readonly gunlukPuantajGetirUseCase: PuantajGunlukBagimliliklari['gunlukPuantajGetirUseCase'];
   private readonly gunlukPuantajDonemGetirUseCase: PuantajGunlukBagimliliklari['gunlukPuantajDonemGetirUseCase'];
-  private readonly gunIstegi = new SonIstek();
-  private ilkYukleme: Promise<void> | undefined;
 
   constructor(b: PuantajGunlukBagimliliklari) {
     super(new PuantajGunlukState());
@@ -37,13 +36,8 @@ export class PuantajGunlukCubit extends BaseCubit<PuantajGunlukState> {
     this.gunlukPuantajDonemGetirUseCase = b.gunlukPuantajDonemGetirUseCase;
   }
 
-  /** The periods, then the days of the first period; runs once. */
-  override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override async yenidenYukle(): Promise<void> {
+  /** The periods, then the days of the first period; "Tekrar Dene" runs them again after a failure. */
+  override async init(): Promise<void> {
     await this.gunlukPuantajDonemGetir();
     const ilk = this.state.puantajDonem[0];
     if (ilk !== undefined) await this.gunlukPuantajGetir(ilk.donem);
@@ -51,22 +45,21 @@ export class PuantajGunlukCubit extends BaseCubit<PuantajGunlukState> {
 
   /** The periods offered; a failed call offers none. Sets no loading flag. */
   async gunlukPuantajDonemGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.gunlukPuantajDonemGetirUseCase, () =>
-      this.gunlukPuantajDonemGetirUseCase.call(),
-    );
-    this.emit(this.state.copyWith({ puantajDonem: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.gunlukPuantajDonemGetirUseCase.call()), {
+      anahtar: this.gunlukPuantajDonemGetirUseCase,
+      bayrak: false,
+      yerlestir: (s, puantajDonem) => s.copyWith({ puantajDonem }),
+      basarisiz: (s) => s.copyWith({ puantajDonem: [] }),
+    });
   }
 
-  /** The entries of a period; the answer of a period no longer chosen is dropped. */
+  /** The entries of a period; a failed call shows none, the answer of a period no longer chosen is dropped. */
   async gunlukPuantajGetir(donem: number): Promise<void> {
-    const no = this.gunIstegi.yeni();
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.yuklemeCagir(
-      this.gunlukPuantajGetirUseCase,
-      () => this.gunlukPuantajGetirUseCase.call(donem),
-      () => this.gunlukPuantajGetir(donem),
-    );
-    if (!this.gunIstegi.gecerliMi(no)) return;
-    this.emit(this.state.copyWith({ isLoading: false, puantajGunluk: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.gunlukPuantajGetirUseCase.call(donem)), {
+      anahtar: this.gunlukPuantajGetirUseCase,
+      tekrar: () => this.gunlukPuantajGetir(donem),
+      yerlestir: (s, puantajGunluk) => s.copyWith({ puantajGunluk }),
+      basarisiz: (s) => s.copyWith({ puantajGunluk: [] }),
+    });
   }
 }

@@ -45,7 +45,7 @@ export default function PuantajGunlukView() {
                     initialValue={ilkDonemDegeri(s.puantajDonem)}
                     onChanged={(v) => {
                       const donem = tamSayiOku(v);
-                      if (donem !== undefined) void cubit?.gunlukPuantajGetir(donem);
+                      if (donem !== undefined) void cubit.gunlukPuantajGetir(donem);
                     }}
                   />
                 </MivoForm>

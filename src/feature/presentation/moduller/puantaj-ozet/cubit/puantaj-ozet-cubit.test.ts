@@ -15,11 +15,10 @@ describe('PuantajOzetCubit', () => {
     ]);
   });
 
-  it('loads once behind the loading flag; a failed load leaves the list empty', async () => {
+  it('loads behind the loading flag; a failed load leaves the list empty', async () => {
     const cubit = new PuantajOzetCubit({ call: async () => MivoResponse.hatali('Olmadı') });
     const durumlar: boolean[] = [];
     cubit.listen((s) => durumlar.push(s.isLoading));
-    await cubit.init();
     await cubit.init();
     expect(durumlar).toEqual([true, false]);
     expect(cubit.state.puantajOzet).toEqual([]);

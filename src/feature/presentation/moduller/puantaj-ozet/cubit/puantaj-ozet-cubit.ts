@@ -16,18 +16,11 @@ export function donemlereAyir(satirlar: readonly PuantajOzet[]): PuantajOzet[][]
 }
 
 export class PuantajOzetCubit extends BaseCubit<PuantajOzetState> {
-  private ilkYukleme: Promise<void> | undefined;
-
   constructor(private readonly ozetPuantajGetirUseCase: Pick<OzetPuantajGetirUseCase, 'call'>) {
     super(new PuantajOzetState());
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override yenidenYukle(): Promise<void> {
     return this.ozetPuantajGetir();
   }
 

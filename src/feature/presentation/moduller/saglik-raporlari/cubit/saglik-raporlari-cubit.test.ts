@@ -16,7 +16,10 @@ describe('SaglikRaporlariCubit', () => {
     { ad: 'a list', cevap: MivoResponse.basarili([rapor]), adet: 1 },
     { ad: 'a failure', cevap: MivoResponse.hatali<SaglikRaporu[]>('Bakım'), adet: 0 },
   ])('loads $ad', async ({ cevap, adet }) => {
-    const cubit = new SaglikRaporlariCubit({ saglikRaporlariGetirUseCase: { call: async () => cevap } });
+    const cubit = new SaglikRaporlariCubit({
+      saglikRaporlariGetirUseCase: { call: async () => cevap },
+      belgeAc: vi.fn(async () => {}),
+    });
     await cubit.init();
     expect(cubit.state).toMatchObject({ isLoading: false });
     expect(cubit.state.saglikRaporlari).toHaveLength(adet);

@@ -2,13 +2,11 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { yukle } from '@/core/base/ekran-islemleri';
 import { type SaglikRaporu } from '@/feature/domain/model/personel/saglik-raporu';
 import { type SaglikRaporlariGetirUseCase } from '@/feature/domain/usecase/personel/saglik-raporlari-getir-use-case';
-import { belgeAc } from '@/mivolib/utility/belge-acici';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { SaglikRaporlariState } from './saglik-raporlari-state';
 
 export interface SaglikRaporlariBagimliliklari {
-  readonly saglikRaporlariGetirUseCase?: Pick<SaglikRaporlariGetirUseCase, 'call'>;
-  readonly belgeAc?: (url: string, baslik: string) => Promise<void>;
+  readonly saglikRaporlariGetirUseCase: Pick<SaglikRaporlariGetirUseCase, 'call'>;
+  readonly belgeAc: (url: string, baslik: string) => Promise<void>;
 }
 
 /** The employee's health reports; a tap downloads and shows the document. */
@@ -16,10 +14,10 @@ export class SaglikRaporlariCubit extends BaseCubit<SaglikRaporlariState> {
   private readonly saglikRaporlariGetirUseCase: Pick<SaglikRaporlariGetirUseCase, 'call'>;
   private readonly ac: (url: string, baslik: string) => Promise<void>;
 
-  constructor(b: SaglikRaporlariBagimliliklari = {}) {
+  constructor(b: SaglikRaporlariBagimliliklari) {
     super(new SaglikRaporlariState());
-    this.saglikRaporlariGetirUseCase = b.saglikRaporlariGetirUseCase ?? AppStateItems.saglikRaporlariGetirUseCase;
-    this.ac = b.belgeAc ?? belgeAc;
+    this.saglikRaporlariGetirUseCase = b.saglikRaporlariGetirUseCase;
+    this.ac = b.belgeAc;
   }
 
   override init(): Promise<void> {

@@ -7,23 +7,31 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
-import { SaglikRaporlariCubit, type SaglikRaporlariBagimliliklari } from '../cubit/saglik-raporlari-cubit';
+import { belgeAc } from '@/mivolib/utility/belge-acici';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { SaglikRaporlariCubit } from '../cubit/saglik-raporlari-cubit';
 import '../../profil-ortak/profil-ortak.css';
 
-export function useSaglikRaporlariViewMixin(b?: SaglikRaporlariBagimliliklari) {
-  return useCubit(() => new SaglikRaporlariCubit(b));
+export function useSaglikRaporlariViewMixin() {
+  return useCubit(
+    () =>
+      new SaglikRaporlariCubit({
+        saglikRaporlariGetirUseCase: AppStateItems.saglikRaporlariGetirUseCase,
+        belgeAc: (url, baslik) => belgeAc(url, baslik),
+      }),
+  );
 }
 
 /** The employee's health reports. */
-function SaglikRaporlariView({ bagimliliklar }: { readonly bagimliliklar?: SaglikRaporlariBagimliliklari }) {
-  const cubit = useSaglikRaporlariViewMixin(bagimliliklar);
+function SaglikRaporlariView() {
+  const cubit = useSaglikRaporlariViewMixin();
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
       cubit={cubit}
       navigationBar={<MivoNavigationBar title="Sağlık Raporları" />}
       body={
-        !cubit || !durum || durum.isLoading ? (
+        durum.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="profil-sayfa" data-testid="sayfa-hazir">

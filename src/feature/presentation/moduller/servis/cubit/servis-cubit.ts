@@ -1,11 +1,12 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { ResponseStatus } from '@/core/network/mivo-response';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type ServisBilgi } from '@/feature/domain/model/servis/servis-bilgi';
 import { type ServisDurak } from '@/feature/domain/model/servis/servis-durak';
 import { type ServisGelisBilgisiGetirUseCase } from '@/feature/domain/usecase/servis/servis-gelis-bilgisi-getir-use-case';
 import { type ServisGelisDuraklariGetirUseCase } from '@/feature/domain/usecase/servis/servis-gelis-duraklari-getir-use-case';
 import { type ServisGidisBilgisiGetirUseCase } from '@/feature/domain/usecase/servis/servis-gidis-bilgisi-getir-use-case';
 import { type ServisGidisDuraklariGetirUseCase } from '@/feature/domain/usecase/servis/servis-gidis-duraklari-getir-use-case';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { HaritaKamerasi } from './harita-kamerasi';
 import { ServisState, ServisTip } from './servis-state';
 
@@ -62,7 +63,6 @@ export interface ServisBagimliliklari {
 export class ServisCubit extends BaseCubit<ServisState> {
   readonly haritaKamerasi = new HaritaKamerasi();
   private readonly b: ServisBagimliliklari;
-  private ilkYukleme: Promise<void> | undefined;
   private bekleme: { zamanlayici: ReturnType<typeof setTimeout>; bitir: (suruyor: boolean) => void } | undefined;
 
   constructor(b: ServisBagimliliklari) {
@@ -70,13 +70,8 @@ export class ServisCubit extends BaseCubit<ServisState> {
     this.b = b;
   }
 
-  /** The screen shows the arrival trip; runs once. */
+  /** The screen shows the arrival trip; "Tekrar Dene" loads it again after a failure. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override yenidenYukle(): Promise<void> {
     return this.servisBilgileriGetir(ServisTip.gelis);
   }
 
@@ -93,15 +88,12 @@ export class ServisCubit extends BaseCubit<ServisState> {
 
   /** The information and the stops of a direction, then, once the map is built, the employee's own stop. */
   async servisBilgileriGetir(tip: ServisTip): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    if (tip === ServisTip.gelis) {
-      await this.servisGelisBilgisiGetir();
-      await this.servisGelisDuraklariGetir();
-    } else {
-      await this.servisGidisBilgisiGetir();
-      await this.servisGidisDuraklariGetir();
-    }
-    this.emit(this.state.copyWith({ isLoading: false }));
+    const { bilgi, duraklar } = tip === ServisTip.gelis ? this.gelis : this.gidis;
+    await sirayla(
+      this,
+      () => this.bilgiGetir(bilgi),
+      () => this.duraklariGetir(duraklar, tip),
+    );
     if (!(await this.bekle(DURAK_SECIM_GECIKMESI))) return;
     const { servisDuraklari, servisBilgi } = this.state;
     if (servisDuraklari.length === 0 || !servisBilgi) return;
@@ -126,59 +118,37 @@ export class ServisCubit extends BaseCubit<ServisState> {
     await this.b.ekran.telefonAra(`tel:${telefonNormalize(servisBilgi.soforTelefon)}`);
   }
 
-  private async servisGelisBilgisiGetir(): Promise<void> {
-    this.bilgiYerlestir(
-      await this.yuklemeCagir(this.b.servisGelisBilgisiGetirUseCase, () =>
-        this.b.servisGelisBilgisiGetirUseCase.call(),
-      ),
-    );
+  private get gelis() {
+    return { bilgi: this.b.servisGelisBilgisiGetirUseCase, duraklar: this.b.servisGelisDuraklariGetirUseCase };
   }
 
-  private async servisGelisDuraklariGetir(): Promise<void> {
-    this.duraklariYerlestir(
-      await this.yuklemeCagir(this.b.servisGelisDuraklariGetirUseCase, () =>
-        this.b.servisGelisDuraklariGetirUseCase.call(),
-      ),
-      ServisTip.gelis,
-    );
+  private get gidis() {
+    return { bilgi: this.b.servisGidisBilgisiGetirUseCase, duraklar: this.b.servisGidisDuraklariGetirUseCase };
   }
 
-  private async servisGidisBilgisiGetir(): Promise<void> {
-    this.bilgiYerlestir(
-      await this.yuklemeCagir(this.b.servisGidisBilgisiGetirUseCase, () =>
-        this.b.servisGidisBilgisiGetirUseCase.call(),
-      ),
-    );
+  /** A direction's information; a failed call keeps what was shown. */
+  private async bilgiGetir(uc: Pick<ServisGelisBilgisiGetirUseCase | ServisGidisBilgisiGetirUseCase, 'call'>) {
+    await yukle(this, () => uc.call(), {
+      anahtar: uc,
+      yerlestir: (s, servisBilgi) => s.copyWith({ servisBilgi }),
+    });
   }
 
-  private async servisGidisDuraklariGetir(): Promise<void> {
-    this.duraklariYerlestir(
-      await this.yuklemeCagir(this.b.servisGidisDuraklariGetirUseCase, () =>
-        this.b.servisGidisDuraklariGetirUseCase.call(),
-      ),
-      ServisTip.gidis,
-    );
-  }
-
-  private bilgiYerlestir(r: { status: ResponseStatus; veri?: ServisBilgi }): void {
-    if (r.status !== ResponseStatus.basarili) return;
-    this.emit(this.state.copyWith({ servisBilgi: r.veri }));
-  }
-
-  /** The stops of a direction; the first becomes its selected stop unless one is selected already. */
-  private duraklariYerlestir(r: { status: ResponseStatus; veri?: ServisDurak[] }, tip: ServisTip): void {
-    if (r.status !== ResponseStatus.basarili) return;
-    const duraklar = r.veri ?? [];
-    const ilk = duraklar[0];
-    if (tip === ServisTip.gelis) {
-      this.emit(
-        this.state.copyWith({ servisDuraklari: duraklar, seciliDurakKalkis: this.state.seciliDurakKalkis ?? ilk }),
-      );
-    } else {
-      this.emit(
-        this.state.copyWith({ servisDuraklari: duraklar, seciliDurakDonus: this.state.seciliDurakDonus ?? ilk }),
-      );
-    }
+  /**
+   * The stops of a direction; the first becomes its selected stop unless one is selected already.
+   * A failed call keeps what was shown.
+   */
+  private async duraklariGetir(
+    uc: Pick<ServisGelisDuraklariGetirUseCase | ServisGidisDuraklariGetirUseCase, 'call'>,
+    tip: ServisTip,
+  ) {
+    await yukle(this, () => listeCevabi(uc.call()), {
+      anahtar: uc,
+      yerlestir: (s, servisDuraklari) =>
+        tip === ServisTip.gelis
+          ? s.copyWith({ servisDuraklari, seciliDurakKalkis: s.seciliDurakKalkis ?? servisDuraklari[0] })
+          : s.copyWith({ servisDuraklari, seciliDurakDonus: s.seciliDurakDonus ?? servisDuraklari[0] }),
+    });
   }
 
   /** Resolves true after `ms`, or false at once when the screen closes meanwhile. */

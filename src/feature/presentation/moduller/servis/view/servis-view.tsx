@@ -141,7 +141,7 @@ export default function ServisView() {
       body={
         <CubitBuilder cubit={cubit}>
           {(s) => {
-            if (s.isLoading || !cubit) return <MivoYukleniyor />;
+            if (s.isLoading) return <MivoYukleniyor />;
             const bilgi = s.servisBilgi;
             if (!bilgi || s.servisDuraklari.length === 0)
               return (

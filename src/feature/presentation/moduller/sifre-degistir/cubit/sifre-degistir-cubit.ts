@@ -1,13 +1,12 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { ResponseStatus } from '@/core/network/mivo-response';
+import { eylem } from '@/core/base/ekran-islemleri';
 import { SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
 import { type SifreDegistirUseCase } from '@/feature/domain/usecase/personel/sifre-degistir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { SifreDegistirState } from './sifre-degistir-state';
 
@@ -21,8 +20,8 @@ export interface SifreDegistirFormDegerleri {
 export type SifreDegistirFormu = Pick<UseFormReturn<SifreDegistirFormDegerleri>, 'trigger' | 'getValues'>;
 
 export interface SifreDegistirBagimliliklari {
-  readonly sifreDegistirUseCase?: Pick<SifreDegistirUseCase, 'call'>;
-  readonly router?: Pick<AppRouter, 'replaceAll'>;
+  readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
+  readonly router: Pick<AppRouter, 'replaceAll'>;
 }
 
 export const SIFRE_DEGISTIRILDI = 'Şifre başarıyla değiştirildi.';
@@ -37,28 +36,28 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
   private readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'replaceAll'>;
 
-  constructor(form: SifreDegistirFormu, b: SifreDegistirBagimliliklari = {}) {
+  constructor(form: SifreDegistirFormu, b: SifreDegistirBagimliliklari) {
     super(new SifreDegistirState());
     this.form = form;
-    this.sifreDegistirUseCase = b.sifreDegistirUseCase ?? AppStateItems.sifreDegistirUseCase;
-    this.router = b.router ?? appRouter;
+    this.sifreDegistirUseCase = b.sifreDegistirUseCase;
+    this.router = b.router;
   }
 
   /** Each press that passes validation sends one request. */
   async sifreDegistir(): Promise<void> {
-    if (!(await this.form.trigger())) return;
-    const v = this.form.getValues();
-    const cevap = await this.sifreDegistirUseCase.call(
-      new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }),
-    );
-    if (this.isClosed) return;
-    if (cevap.status === ResponseStatus.basarili) {
-      MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
-      // The old session ends here: only a sign-in with the new password opens the shell again.
-      oturumKapisi.kapat();
-      this.router.replaceAll(new GirisRoute());
-    } else {
-      MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata);
-    }
+    await eylem(this, {
+      dogrula: () => this.form.trigger(),
+      cagri: () => {
+        const v = this.form.getValues();
+        return this.sifreDegistirUseCase.call(new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }));
+      },
+      basarili: (cevap) => {
+        MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
+        // The old session ends here: only a sign-in with the new password opens the shell again.
+        oturumKapisi.kapat();
+        this.router.replaceAll(new GirisRoute());
+      },
+      hatali: (cevap) => MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { DurumKaydi } from '@/core/base/durum-kaydi';
 
-/** The password screen shows no busy state; its flag stays false. */
+/** The busy flag of the change request; the password screen shows no busy state. */
 export class SifreDegistirState extends DurumKaydi<SifreDegistirState> {
   constructor(readonly isLoading = false) {
     super();

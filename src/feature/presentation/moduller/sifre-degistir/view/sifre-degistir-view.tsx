@@ -6,23 +6,27 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
-import {
-  SifreDegistirCubit,
-  type SifreDegistirBagimliliklari,
-  type SifreDegistirFormDegerleri,
-} from '../cubit/sifre-degistir-cubit';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { SifreDegistirCubit, type SifreDegistirFormDegerleri } from '../cubit/sifre-degistir-cubit';
 import { sifreTekrarDogrula, yeniSifreDogrula } from '../cubit/sifre-kurallari';
 import './sifre-degistir.css';
 
-export function useSifreDegistirViewMixin(b?: SifreDegistirBagimliliklari) {
+export function useSifreDegistirViewMixin() {
   const form = useMivoForm<SifreDegistirFormDegerleri>();
-  const cubit = useCubit(() => new SifreDegistirCubit(form, b));
+  const cubit = useCubit(
+    () =>
+      new SifreDegistirCubit(form, {
+        sifreDegistirUseCase: AppStateItems.sifreDegistirUseCase,
+        router: appRouter,
+      }),
+  );
   return { cubit, form };
 }
 
 /** Replaces the signed-in user's password. */
-function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDegistirBagimliliklari }) {
-  const { cubit, form } = useSifreDegistirViewMixin(bagimliliklar);
+function SifreDegistirView() {
+  const { cubit, form } = useSifreDegistirViewMixin();
   const { getValues } = form;
   return (
     <MivoScaffold
@@ -59,7 +63,7 @@ function SifreDegistirView({ bagimliliklar }: { readonly bagimliliklar?: SifreDe
               text="Şifre Değiştir"
               height={55}
               width="100%"
-              onPressed={() => cubit?.sifreDegistir()}
+              onPressed={() => cubit.sifreDegistir()}
             />
           </div>
         </MivoForm>

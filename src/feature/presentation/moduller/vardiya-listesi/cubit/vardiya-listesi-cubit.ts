@@ -11,18 +11,11 @@ export function gunAyMetni(tarih: TarihSaat | null): string {
 }
 
 export class VardiyaListesiCubit extends BaseCubit<VardiyaListesiState> {
-  private ilkYukleme: Promise<void> | undefined;
-
   constructor(private readonly vardiyaDetayGetirUseCase: Pick<VardiyaDetayGetirUseCase, 'call'>) {
     super(new VardiyaListesiState());
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override yenidenYukle(): Promise<void> {
     return this.vardiyaListesiGetir();
   }
 

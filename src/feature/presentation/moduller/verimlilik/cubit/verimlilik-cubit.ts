@@ -1,6 +1,8 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type VerimlilikGenelGetirUseCase } from '@/feature/domain/usecase/verimlilik/verimlilik-genel-getir-use-case';
 import { type VerimlilikKisimGetirUseCase } from '@/feature/domain/usecase/verimlilik/verimlilik-kisim-getir-use-case';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { VerimlilikState } from './verimlilik-state';
 
 const YUZDE = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -16,7 +18,6 @@ export interface VerimlilikBagimliliklari {
 export class VerimlilikCubit extends BaseCubit<VerimlilikState> {
   private readonly verimlilikGenelGetirUseCase: VerimlilikBagimliliklari['verimlilikGenelGetirUseCase'];
   private readonly verimlilikKisimGetirUseCase: VerimlilikBagimliliklari['verimlilikKisimGetirUseCase'];
-  private ilkYukleme: Promise<void> | undefined;
 
   constructor(b: VerimlilikBagimliliklari) {
     super(new VerimlilikState());
@@ -24,26 +25,30 @@ export class VerimlilikCubit extends BaseCubit<VerimlilikState> {
     this.verimlilikKisimGetirUseCase = b.verimlilikKisimGetirUseCase;
   }
 
-  /** Both lists behind one loading indicator; runs once. */
+  /** Both lists behind one loading indicator; "Tekrar Dene" runs them again after a failure. */
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
+    return sirayla(
+      this,
+      () => this.verimlilikGenelGetir(),
+      () => this.verimlilikKisimGetir(),
+    );
   }
 
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override async yenidenYukle(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.verimlilikGenelGetir();
-    await this.verimlilikKisimGetir();
-    this.emit(this.state.copyWith({ isLoading: false }));
-  }
-
+  /** A failed call gives no general figures. */
   async verimlilikGenelGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.verimlilikGenelGetirUseCase, () => this.verimlilikGenelGetirUseCase.call());
-    this.emit(this.state.copyWith({ verimlilikGenel: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.verimlilikGenelGetirUseCase.call()), {
+      anahtar: this.verimlilikGenelGetirUseCase,
+      yerlestir: (s, verimlilikGenel) => s.copyWith({ verimlilikGenel }),
+      basarisiz: (s) => s.copyWith({ verimlilikGenel: [] }),
+    });
   }
 
+  /** A failed call gives no section figures. */
   async verimlilikKisimGetir(): Promise<void> {
-    const r = await this.yuklemeCagir(this.verimlilikKisimGetirUseCase, () => this.verimlilikKisimGetirUseCase.call());
-    this.emit(this.state.copyWith({ verimlilikKisim: r.veri ?? [] }));
+    await yukle(this, () => listeCevabi(this.verimlilikKisimGetirUseCase.call()), {
+      anahtar: this.verimlilikKisimGetirUseCase,
+      yerlestir: (s, verimlilikKisim) => s.copyWith({ verimlilikKisim }),
+      basarisiz: (s) => s.copyWith({ verimlilikKisim: [] }),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { yukle } from '@/core/base/ekran-islemleri';
-import { TarihSaat } from '@/core/json/tarih-saat';
+import { type TarihSaat } from '@/core/json/tarih-saat';
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { type YemekTipi } from '@/feature/domain/model/yemek-listesi/yemek-tipi';
 import { type YemekListesiGetirUseCase } from '@/feature/domain/usecase/yemek-listesi/yemek-listesi-getir-use-case';
@@ -28,24 +28,19 @@ export function yemekleri(menu: YemekListesi): Yemek[] {
 export const ayniGunMu = (menu: YemekListesi, tarih: TarihSaat): boolean => menu.tarih.gun === tarih.gun;
 
 export class YemekListesiCubit extends BaseCubit<YemekListesiState> {
-  /** The selected day; not part of the state, the two loading emits redraw the page with it. */
-  seciliTarih: TarihSaat;
-  private ilkYukleme: Promise<void> | undefined;
-
   constructor(
     private readonly yemekListesiGetirUseCase: Pick<YemekListesiGetirUseCase, 'call'>,
-    simdi: () => TarihSaat = TarihSaat.simdi,
+    simdi: () => TarihSaat,
   ) {
-    super(new YemekListesiState());
-    this.seciliTarih = simdi();
+    super(new YemekListesiState(simdi()));
+  }
+
+  /** The selected day; the page starts on the current moment. */
+  get seciliTarih(): TarihSaat {
+    return this.state.seciliTarih;
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override yenidenYukle(): Promise<void> {
     return this.yemekListesiGetir();
   }
 
@@ -57,8 +52,6 @@ export class YemekListesiCubit extends BaseCubit<YemekListesiState> {
   }
 
   seciliTarihGuncelle(tarih: TarihSaat): void {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    this.seciliTarih = tarih;
-    this.emit(this.state.copyWith({ isLoading: false }));
+    this.emit(this.state.copyWith({ seciliTarih: tarih }));
   }
 }

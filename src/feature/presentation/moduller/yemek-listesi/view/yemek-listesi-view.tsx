@@ -2,7 +2,7 @@ import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useLayoutEffect, useRef } from 'react';
 import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
-import { type TarihSaat } from '@/core/json/tarih-saat';
+import { TarihSaat } from '@/core/json/tarih-saat';
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { YemekTipi } from '@/feature/domain/model/yemek-listesi/yemek-tipi';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
@@ -20,7 +20,7 @@ import '../../puantaj-ortak/puantaj-ortak.css';
 import './yemek-listesi-view.css';
 
 export function useYemekListesiViewMixin() {
-  return useCubit(() => new YemekListesiCubit(AppStateItems.yemekListesiGetirUseCase));
+  return useCubit(() => new YemekListesiCubit(AppStateItems.yemekListesiGetirUseCase, TarihSaat.simdi));
 }
 
 const m = Assets.images.menu;
@@ -94,7 +94,7 @@ function GunSeridi({
 function Icerik({ s, cubit }: { readonly s: YemekListesiState; readonly cubit: YemekListesiCubit }) {
   if (s.isLoading) return <MivoYukleniyor />;
   if (s.yemekListesi.length === 0) return <MivoBosMetin metin="Yemek listesi bulunamadı." />;
-  const secili = cubit.seciliTarih;
+  const secili = s.seciliTarih;
   const gunun = s.yemekListesi.filter((y) => ayniGunMu(y, secili));
   return (
     <>
@@ -117,7 +117,7 @@ function Icerik({ s, cubit }: { readonly s: YemekListesiState; readonly cubit: Y
   );
 }
 
-const kural = alanlarDegisti<YemekListesiState>('isLoading', 'yemekListesi');
+const kural = alanlarDegisti<YemekListesiState>('isLoading', 'yemekListesi', 'seciliTarih');
 
 /** The canteen's menu: a strip of days and the dishes of the selected day. */
 export default function YemekListesiView() {
@@ -129,13 +129,11 @@ export default function YemekListesiView() {
       navigationBar={<MivoNavigationBar title="Yemek Listesi" />}
       body={
         <CubitBuilder cubit={cubit} buildWhen={kural}>
-          {(s) =>
-            cubit && (
-              <div className="md-sayfa" data-testid={hazir && !s.isLoading ? 'sayfa-hazir' : undefined}>
-                <Icerik s={s} cubit={cubit} />
-              </div>
-            )
-          }
+          {(s) => (
+            <div className="md-sayfa" data-testid={hazir && !s.isLoading ? 'sayfa-hazir' : undefined}>
+              <Icerik s={s} cubit={cubit} />
+            </div>
+          )}
         </CubitBuilder>
       }
     />

@@ -11,7 +11,10 @@ describe('YetkinlikBelgeleriCubit', () => {
       .fn()
       .mockResolvedValueOnce(MivoResponse.basarili([belge]))
       .mockResolvedValueOnce(MivoResponse.hatali('Bakım'));
-    const cubit = new YetkinlikBelgeleriCubit({ yetkinlikBelgeleriGetirUseCase: { call } });
+    const cubit = new YetkinlikBelgeleriCubit({
+      yetkinlikBelgeleriGetirUseCase: { call },
+      belgeAc: vi.fn(async () => {}),
+    });
     await cubit.init();
     await cubit.yetkinlikBelgeleriGetir();
     expect(cubit.state.yetkinlikBelgeleri).toEqual([belge]);

@@ -2,13 +2,11 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { yukle } from '@/core/base/ekran-islemleri';
 import { type YetkinlikBelge } from '@/feature/domain/model/personel/yetkinlik-belge';
 import { type YetkinlikBelgeleriGetirUseCase } from '@/feature/domain/usecase/personel/yetkinlik-belgeleri-getir-use-case';
-import { belgeAc } from '@/mivolib/utility/belge-acici';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { YetkinlikBelgeleriState } from './yetkinlik-belgeleri-state';
 
 export interface YetkinlikBelgeleriBagimliliklari {
-  readonly yetkinlikBelgeleriGetirUseCase?: Pick<YetkinlikBelgeleriGetirUseCase, 'call'>;
-  readonly belgeAc?: (url: string, baslik: string) => Promise<void>;
+  readonly yetkinlikBelgeleriGetirUseCase: Pick<YetkinlikBelgeleriGetirUseCase, 'call'>;
+  readonly belgeAc: (url: string, baslik: string) => Promise<void>;
 }
 
 /** The employee's competence certificates; a tap downloads and shows the document. */
@@ -16,11 +14,10 @@ export class YetkinlikBelgeleriCubit extends BaseCubit<YetkinlikBelgeleriState> 
   private readonly yetkinlikBelgeleriGetirUseCase: Pick<YetkinlikBelgeleriGetirUseCase, 'call'>;
   private readonly ac: (url: string, baslik: string) => Promise<void>;
 
-  constructor(b: YetkinlikBelgeleriBagimliliklari = {}) {
+  constructor(b: YetkinlikBelgeleriBagimliliklari) {
     super(new YetkinlikBelgeleriState());
-    this.yetkinlikBelgeleriGetirUseCase =
-      b.yetkinlikBelgeleriGetirUseCase ?? AppStateItems.yetkinlikBelgeleriGetirUseCase;
-    this.ac = b.belgeAc ?? belgeAc;
+    this.yetkinlikBelgeleriGetirUseCase = b.yetkinlikBelgeleriGetirUseCase;
+    this.ac = b.belgeAc;
   }
 
   override init(): Promise<void> {

@@ -6,16 +6,24 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
-import { YetkinlikBelgeleriCubit, type YetkinlikBelgeleriBagimliliklari } from '../cubit/yetkinlik-belgeleri-cubit';
+import { belgeAc } from '@/mivolib/utility/belge-acici';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { YetkinlikBelgeleriCubit } from '../cubit/yetkinlik-belgeleri-cubit';
 import '../../profil-ortak/profil-ortak.css';
 
-export function useYetkinlikBelgeleriViewMixin(b?: YetkinlikBelgeleriBagimliliklari) {
-  return useCubit(() => new YetkinlikBelgeleriCubit(b));
+export function useYetkinlikBelgeleriViewMixin() {
+  return useCubit(
+    () =>
+      new YetkinlikBelgeleriCubit({
+        yetkinlikBelgeleriGetirUseCase: AppStateItems.yetkinlikBelgeleriGetirUseCase,
+        belgeAc: (url, baslik) => belgeAc(url, baslik),
+      }),
+  );
 }
 
 /** The employee's competence certificates. */
-function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: YetkinlikBelgeleriBagimliliklari }) {
-  const cubit = useYetkinlikBelgeleriViewMixin(bagimliliklar);
+function YetkinlikBelgeleriView() {
+  const cubit = useYetkinlikBelgeleriViewMixin();
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold
@@ -23,7 +31,7 @@ function YetkinlikBelgeleriView({ bagimliliklar }: { readonly bagimliliklar?: Ye
       className="sicramasiz-kaydirma"
       navigationBar={<MivoNavigationBar title="Yetkinlik Belgeleri" />}
       body={
-        !cubit || !durum || durum.isLoading ? (
+        durum.isLoading ? (
           <MivoYukleniyor />
         ) : (
           <div className="profil-sayfa" data-testid="sayfa-hazir">

@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { type YillikIzinHakGetirUseCase } from '@/feature/domain/usecase/izin/yillik-izin-hak-getir-use-case';
 import { type YillikIzinKullanilanGetirUseCase } from '@/feature/domain/usecase/izin/yillik-izin-kullanilan-getir-use-case';
 import { type YillikIzinListeGetirUseCase } from '@/feature/domain/usecase/izin/yillik-izin-liste-getir-use-case';
@@ -16,31 +17,35 @@ export class YillikIzinDefteriCubit extends BaseCubit<YillikIzinDefteriState> {
   }
 
   /** The three loads one after the other; the page redraws once, when all have answered. */
-  override async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.yillikIzinListeGetir();
-    await this.yillikIzinHakGetir();
-    await this.yillikIzinKullanilanGetir();
-    this.emit(this.state.copyWith({ isLoading: false }));
+  override init(): Promise<void> {
+    return sirayla(
+      this,
+      () => this.yillikIzinListeGetir(),
+      () => this.yillikIzinHakGetir(),
+      () => this.yillikIzinKullanilanGetir(),
+    );
   }
 
+  /** A failed call keeps what was there (the totals stay absent at first). */
   async yillikIzinListeGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.yillikIzinListeGetirUseCase, () =>
-      this.yillikIzinListeGetirUseCase.call(),
-    );
-    this.emit(this.state.copyWith({ yillikIzinListe: cevap.veri }));
+    await yukle(this, () => this.yillikIzinListeGetirUseCase.call(), {
+      anahtar: this.yillikIzinListeGetirUseCase,
+      yerlestir: (s, yillikIzinListe) => s.copyWith({ yillikIzinListe }),
+    });
   }
 
   async yillikIzinHakGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.yillikIzinHakGetirUseCase, () => this.yillikIzinHakGetirUseCase.call());
-    this.emit(this.state.copyWith({ yillikIzinHak: cevap.veri }));
+    await yukle(this, () => this.yillikIzinHakGetirUseCase.call(), {
+      anahtar: this.yillikIzinHakGetirUseCase,
+      yerlestir: (s, yillikIzinHak) => s.copyWith({ yillikIzinHak }),
+    });
   }
 
   async yillikIzinKullanilanGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(this.yillikIzinKullanilanGetirUseCase, () =>
-      this.yillikIzinKullanilanGetirUseCase.call(),
-    );
-    this.emit(this.state.copyWith({ yillikIzinKullanilan: cevap.veri }));
+    await yukle(this, () => this.yillikIzinKullanilanGetirUseCase.call(), {
+      anahtar: this.yillikIzinKullanilanGetirUseCase,
+      yerlestir: (s, yillikIzinKullanilan) => s.copyWith({ yillikIzinKullanilan }),
+    });
   }
 
   ekranDegistir(ekran: YillikIzinDefteriEkranEnum): void {

@@ -107,13 +107,7 @@ function KullanilanKarti({ k }: { readonly k: YillikIzinKullanilan }) {
   );
 }
 
-function Defter({
-  s,
-  cubit,
-}: {
-  readonly s: YillikIzinDefteriState;
-  readonly cubit: YillikIzinDefteriCubit | undefined;
-}) {
+function Defter({ s, cubit }: { readonly s: YillikIzinDefteriState; readonly cubit: YillikIzinDefteriCubit }) {
   const appCubit = useAppCubit();
   const bazTarih = appCubit.kullanici?.izinBazTarih;
   const not = appCubit.parametreGetir('IZIN_DEFTERI_NOT');
@@ -146,13 +140,13 @@ function Defter({
           baslik="Hakediş"
           gun={t?.hakedis}
           secili={hakedisMi ? 'yesil' : undefined}
-          onClick={() => cubit?.ekranDegistir(YillikIzinDefteriEkranEnum.hakedis)}
+          onClick={() => cubit.ekranDegistir(YillikIzinDefteriEkranEnum.hakedis)}
         />
         <Kutucuk
           baslik="Kullanılan"
           gun={t?.kullanilan}
           secili={hakedisMi ? undefined : 'kirmizi'}
-          onClick={() => cubit?.ekranDegistir(YillikIzinDefteriEkranEnum.kullanilan)}
+          onClick={() => cubit.ekranDegistir(YillikIzinDefteriEkranEnum.kullanilan)}
         />
         <Kutucuk baslik="Kalan" gun={t?.kalan} />
       </div>

@@ -4,18 +4,11 @@ import { type ZimmetGetirUseCase } from '@/feature/domain/usecase/personel/zimme
 import { ZimmetState } from './zimmet-state';
 
 export class ZimmetCubit extends BaseCubit<ZimmetState> {
-  private ilkYukleme: Promise<void> | undefined;
-
   constructor(private readonly zimmetGetirUseCase: Pick<ZimmetGetirUseCase, 'call'>) {
     super(new ZimmetState());
   }
 
   override init(): Promise<void> {
-    return (this.ilkYukleme ??= this.yenidenYukle());
-  }
-
-  /** The first loads; "Tekrar Dene" runs them again after a failure. */
-  override yenidenYukle(): Promise<void> {
     return this.zimmetListesiGetir();
   }
 
