@@ -3,6 +3,7 @@ import { yukle } from '@/core/base/ekran-islemleri';
 import { type AylikGKSRaporuGetirUseCase } from '@/feature/domain/usecase/gks/aylik-gks-raporu-getir-use-case';
 import { type AylikGKSRaporuToplamGetirUseCase } from '@/feature/domain/usecase/gks/aylik-gks-raporu-toplam-getir-use-case';
 import { type GunlukPuantajDonemGetirUseCase } from '@/feature/domain/usecase/puantaj/gunluk-puantaj-donem-getir-use-case';
+import { listeCevabi } from '../../puantaj-ortak/liste-cevabi';
 import { AylikGKSRaporuState } from './aylik-gks-raporu-state';
 
 export interface AylikGKSRaporuBagimliliklari {
@@ -28,19 +29,15 @@ export class AylikGKSRaporuCubit extends BaseCubit<AylikGKSRaporuState> {
     this.gunlukPuantajDonemGetirUseCase = b.gunlukPuantajDonemGetirUseCase;
   }
 
-  /**
-   * The periods of the daily timesheet, then the report of the first one; "Tekrar Dene" runs
-   * them again after a failure. The page counts as ready once they have ended the first time.
-   */
+  /** The periods of the daily timesheet, then the report of the first one; "Tekrar Dene" runs them again. */
   override async init(): Promise<void> {
     await this.gunlukPuantajDonemGetir();
     const ilk = this.state.puantajDonem[0];
     if (ilk !== undefined) await this.gksGetir(ilk.donem);
-    this.emit(this.state.copyWith({ ilkYuklemeBitti: true }));
   }
 
   private async gunlukPuantajDonemGetir(): Promise<void> {
-    await yukle(this, () => this.gunlukPuantajDonemGetirUseCase.call(), {
+    await yukle(this, () => listeCevabi(this.gunlukPuantajDonemGetirUseCase.call()), {
       anahtar: this.gunlukPuantajDonemGetirUseCase,
       yerlestir: (d, puantajDonem) => d.copyWith({ puantajDonem }),
       basarisiz: (d) => d.copyWith({ puantajDonem: [] }),

@@ -11,21 +11,13 @@ export class AylikGKSRaporuState extends DurumKaydi<AylikGKSRaporuState> {
     /** The month's total; takes no part in the comparison. */
     readonly aylikToplamGKSRaporu: AylikGKSRaporu | undefined = undefined,
     readonly puantajDonem: readonly PuantajDonem[] = [],
-    /** The first loads have ended (the page then marks itself ready). */
-    readonly ilkYuklemeBitti = false,
   ) {
     super();
   }
 
   /** The same state without the month's total (a newly chosen period shows no earlier total). */
   toplamsiz(): AylikGKSRaporuState {
-    return new AylikGKSRaporuState(
-      this.isLoading,
-      this.aylikGKSRaporu,
-      undefined,
-      this.puantajDonem,
-      this.ilkYuklemeBitti,
-    );
+    return new AylikGKSRaporuState(this.isLoading, this.aylikGKSRaporu, undefined, this.puantajDonem);
   }
 
   esittir(diger: unknown): boolean {
@@ -33,8 +25,7 @@ export class AylikGKSRaporuState extends DurumKaydi<AylikGKSRaporuState> {
       diger instanceof AylikGKSRaporuState &&
       diger.isLoading === this.isLoading &&
       esitMi(diger.aylikGKSRaporu, this.aylikGKSRaporu) &&
-      esitMi(diger.puantajDonem, this.puantajDonem) &&
-      diger.ilkYuklemeBitti === this.ilkYuklemeBitti
+      esitMi(diger.puantajDonem, this.puantajDonem)
     );
   }
 }

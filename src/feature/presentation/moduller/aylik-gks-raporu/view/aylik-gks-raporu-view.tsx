@@ -14,6 +14,7 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
+import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { AylikGKSRaporuCubit, GKS_TOPLAM_YUKLEMESI } from '../cubit/aylik-gks-raporu-cubit';
 import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
@@ -100,6 +101,7 @@ function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
 export default function AylikGKSRaporuView() {
   const form = useMivoForm<{ donem?: string }>();
   const cubit = useAylikGKSRaporuViewMixin();
+  const hazir = useIlkYukleme(cubit);
   return (
     <MivoScaffold
       cubit={cubit}
@@ -107,7 +109,7 @@ export default function AylikGKSRaporuView() {
       body={
         <CubitBuilder cubit={cubit}>
           {(s) => (
-            <div className="md-sayfa" data-testid={s.ilkYuklemeBitti ? 'sayfa-hazir' : undefined}>
+            <div className="md-sayfa" data-testid={hazir ? 'sayfa-hazir' : undefined}>
               <div className="md-sabit md-gks-sabit">
                 <MivoForm form={form}>
                   <MivoCombo
