@@ -114,6 +114,18 @@ describe('eylem', () => {
     expect(c.state.isLoading).toBe(false);
   });
 
+  it('leaves the loading flag alone when told to, and still runs one action at a time', async () => {
+    const c = new BaseCubit(new ListeState());
+    const bayraklar: boolean[] = [];
+    c.listen((s) => bayraklar.push(s.isLoading));
+    let coz!: (c: MivoResponse<number>) => void;
+    const ilk = eylem(c, { bayrak: false, cagri: () => new Promise<MivoResponse<number>>((r) => (coz = r)) });
+    expect(await eylem(c, { cagri: async () => MivoResponse.basarili(2) })).toBeUndefined();
+    coz(MivoResponse.basarili(1));
+    expect((await ilk)?.veri).toBe(1);
+    expect(bayraklar).toEqual([]);
+  });
+
   it('ignores a second action of the same holder until the first has its answer', async () => {
     const c = new BaseCubit(new ListeState());
     let coz!: (c: MivoResponse<number>) => void;

@@ -84,6 +84,8 @@ export interface EylemSecenekleri<T> {
   readonly basarili?: (cevap: MivoResponse<T>) => void;
   /** Runs only while the screen is still shown. */
   readonly hatali?: (cevap: MivoResponse<T>) => void;
+  /** false: the loading flag is left alone (the page stays as it is; a button may show its own busy state). */
+  readonly bayrak?: boolean;
 }
 
 /** Holders with an action under way: a second one is ignored until the first has its answer. */
@@ -97,18 +99,18 @@ const eylemiSurenler = new WeakSet<object>();
  */
 export async function eylem<S, T>(
   cubit: BaseCubit<S>,
-  { dogrula, cagri, basarili, hatali }: EylemSecenekleri<T>,
+  { dogrula, cagri, basarili, hatali, bayrak = true }: EylemSecenekleri<T>,
 ): Promise<MivoResponse<T> | undefined> {
   if (eylemiSurenler.has(cubit)) return undefined;
   eylemiSurenler.add(cubit);
   try {
     if (dogrula && !(await dogrula())) return undefined;
-    mesgulBasla(cubit);
+    if (bayrak) mesgulBasla(cubit);
     let cevap: MivoResponse<T>;
     try {
       cevap = await cagri();
     } finally {
-      cubit.emit(mesgulDegistir(cubit, -1));
+      if (bayrak) cubit.emit(mesgulDegistir(cubit, -1));
     }
     if (cubit.isClosed) return cevap;
     if (cevap.status === ResponseStatus.basarili) basarili?.(cevap);

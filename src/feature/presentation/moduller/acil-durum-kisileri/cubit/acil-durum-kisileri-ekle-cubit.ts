@@ -1,7 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { eylem, sirayla } from '@/core/base/ekran-islemleri';
-import { ResponseStatus } from '@/core/network/mivo-response';
 import { type AcilDurumKisi } from '@/feature/domain/model/personel/acil-durum-kisi';
 import { AcilDurumKisiEkle } from '@/feature/domain/model/personel/acil-durum-kisi-ekle';
 import { type AcilDurumKisileriEkleUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-ekle-use-case';
@@ -121,13 +120,14 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
       });
     });
     if (!evet || this.isClosed) return;
-    const cevap = await this.acilDurumKisileriSilUseCase.call(kisi.id);
-    if (this.isClosed) return;
-    if (cevap.status === ResponseStatus.basarili) {
-      MivoToastUtility.show(SILINDI, ToastType.basarili);
-      this.ekran.kapat(true);
-    } else {
-      MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata);
-    }
+    await eylem(this, {
+      bayrak: false,
+      cagri: () => this.acilDurumKisileriSilUseCase.call(kisi.id),
+      basarili: () => {
+        MivoToastUtility.show(SILINDI, ToastType.basarili);
+        this.ekran.kapat(true);
+      },
+      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { sirayla, yukle } from '@/core/base/ekran-islemleri';
+import { eylem, sirayla, yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { AnketCevapKayit } from '@/feature/domain/model/anket/anket-cevap-kayit';
 import { type AnketCevap } from '@/feature/domain/model/anket/anket-cevap';
@@ -96,15 +96,27 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
       this.basarisiz();
       return;
     }
+    let cevap;
     try {
-      for (const kayit of kayitlar) {
-        const cevap = await this.anketCevapKaydetUseCase.call(kayit);
-        if (cevap.status !== ResponseStatus.basarili) {
-          this.basarisiz();
-          return;
-        }
-      }
+      cevap = await eylem(this, {
+        // The questions stay drawn while their answers are saved one by one; the first refusal ends it.
+        bayrak: false,
+        cagri: async () => {
+          let son = await this.anketCevapKaydetUseCase.call(kayitlar[0]);
+          for (const kayit of kayitlar.slice(1)) {
+            if (son.status !== ResponseStatus.basarili) break;
+            son = await this.anketCevapKaydetUseCase.call(kayit);
+          }
+          return son;
+        },
+      });
     } catch {
+      this.basarisiz();
+      return;
+    }
+    // Nothing when another press's save is still under way.
+    if (!cevap) return;
+    if (cevap.status !== ResponseStatus.basarili) {
       this.basarisiz();
       return;
     }

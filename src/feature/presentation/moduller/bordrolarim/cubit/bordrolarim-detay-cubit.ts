@@ -1,5 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { yukle } from '@/core/base/ekran-islemleri';
+import { eylem, yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
@@ -51,11 +51,19 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
 
   /** Approves the payslip; on success the lines load anew and the list is told. A failure says nothing. */
   async bordroOnayla(): Promise<void> {
-    if (this.state.btnOnayLoading) return;
-    this.emit(this.state.copyWith({ btnOnayLoading: true }));
-    const cevap = await this.bordroOnaylaUseCase.call(this.donem);
-    this.emit(this.state.copyWith({ btnOnayLoading: false }));
-    if (cevap.status !== ResponseStatus.basarili) return;
+    const cevap = await eylem(this, {
+      // The page stays; only the button shows that the approval is under way.
+      bayrak: false,
+      cagri: async () => {
+        this.emit(this.state.copyWith({ btnOnayLoading: true }));
+        try {
+          return await this.bordroOnaylaUseCase.call(this.donem);
+        } finally {
+          this.emit(this.state.copyWith({ btnOnayLoading: false }));
+        }
+      },
+    });
+    if (cevap?.status !== ResponseStatus.basarili) return;
     this.onaylar.bildir();
     await this.bordroDetayListesiGetir();
   }

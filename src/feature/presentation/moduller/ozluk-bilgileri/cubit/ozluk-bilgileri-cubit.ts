@@ -1,7 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { yukle } from '@/core/base/ekran-islemleri';
-import { ResponseStatus } from '@/core/network/mivo-response';
+import { eylem, yukle } from '@/core/base/ekran-islemleri';
 import { cihazDosyasiAdi, type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { DegisiklikTalebi } from '@/feature/domain/model/personel/degisiklik-talebi';
 import { type DegisiklikTalebiOlusturUseCase } from '@/feature/domain/usecase/personel/degisiklik-talebi-olustur-use-case';
@@ -103,23 +102,29 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
 
   /** The sheet's "Onayla": sends the request; on success reloads the record and closes the sheet. */
   async talepOnayla(form: DegisiklikFormu, kapat: () => void): Promise<void> {
-    if (!(await form.trigger())) return;
+    const hata = () => MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
     try {
-      const v = form.getValues();
-      const cevap = await this.degisiklikTalebiOlusturUseCase.call(
-        new DegisiklikTalebi({ tip: v.tip, aciklama: v.aciklama, dosya: this.dosya ?? null }),
-      );
-      if (this.isClosed) return;
-      if (cevap.status === ResponseStatus.basarili) {
-        void this.ozlukBilgisiGetir();
-        MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
-        kapat();
-        return;
-      }
+      await eylem(this, {
+        // The record stays drawn under the sheet while the request is sent.
+        bayrak: false,
+        dogrula: () => form.trigger(),
+        cagri: () => {
+          const v = form.getValues();
+          return this.degisiklikTalebiOlusturUseCase.call(
+            new DegisiklikTalebi({ tip: v.tip, aciklama: v.aciklama, dosya: this.dosya ?? null }),
+          );
+        },
+        basarili: () => {
+          void this.ozlukBilgisiGetir();
+          MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
+          kapat();
+        },
+        hatali: hata,
+      });
     } catch (e) {
       console.error('Değişiklik talebi gönderilemedi', e);
+      if (!this.isClosed) hata();
     }
-    if (!this.isClosed) MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
   }
 
   /** Asks for a new profile photo: pick, crop square, send. The record and the avatar stay. */
@@ -137,16 +142,19 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
     if (!secilen?.icerik || this.isClosed) return;
     const kirpilmis = await this.ekran.resimKirp(secilen.icerik);
     if (!kirpilmis || this.isClosed) return;
-    const cevap = await this.degisiklikTalebiOlusturUseCase.call(
-      new DegisiklikTalebi({
-        tip: PROFIL_FOTOGRAFI_TIPI,
-        aciklama: PROFIL_FOTOGRAFI_ACIKLAMA,
-        dosya: { yol: KIRPILMIS_FOTOGRAF_ADI, icerik: kirpilmis },
-      }),
-    );
-    if (this.isClosed) return;
-    if (cevap.status === ResponseStatus.basarili) MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
-    else MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
+    await eylem(this, {
+      bayrak: false,
+      cagri: () =>
+        this.degisiklikTalebiOlusturUseCase.call(
+          new DegisiklikTalebi({
+            tip: PROFIL_FOTOGRAFI_TIPI,
+            aciklama: PROFIL_FOTOGRAFI_ACIKLAMA,
+            dosya: { yol: KIRPILMIS_FOTOGRAF_ADI, icerik: kirpilmis },
+          }),
+        ),
+      basarili: () => MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili),
+      hatali: () => MivoToastUtility.show(TALEP_HATASI, ToastType.hata),
+    });
   }
 
   /** Shows the photo at the address; an empty address does nothing. */
