@@ -59,7 +59,7 @@ export default function AvansTalebiOlusturView() {
                       height={55}
                       width="100%"
                       isLoading={s.isLoading}
-                      onPressed={() => cubit?.talepOlustur()}
+                      onPressed={() => cubit.talepOlustur()}
                     />
                   </div>
                 </>

@@ -37,6 +37,7 @@ export function useIzinTalebiOlusturViewMixin() {
         saatSec: saatSecici.sec,
         izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
         izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,
+        simdi: () => new Date(),
       }),
   );
   return { cubit, form, saatPenceresi: saatSecici.pencere };
@@ -62,7 +63,7 @@ export default function IzinTalebiOlusturView() {
                       label="İzin Tip"
                       isRequired
                       items={s.izinTipleri.map((t) => ({ value: String(t.izinTipi), text: t.izinAciklama }))}
-                      onChanged={(v) => cubit?.izinTipSec(v)}
+                      onChanged={(v) => cubit.izinTipSec(v)}
                     />
                     <YuklemeKapisi
                       anahtar={IZIN_TIPLERI_YUKLEMESI}
@@ -84,7 +85,7 @@ export default function IzinTalebiOlusturView() {
                             isRequired
                             enabled={false}
                             maxLines={1}
-                            onTap={() => void cubit?.basSaatSec()}
+                            onTap={() => void cubit.basSaatSec()}
                           />
                         </div>
                       )}
@@ -112,7 +113,7 @@ export default function IzinTalebiOlusturView() {
                         height={55}
                         width="100%"
                         isLoading={s.isLoading}
-                        onPressed={() => cubit?.talepOlustur()}
+                        onPressed={() => cubit.talepOlustur()}
                       />
                     </div>
                   </>
