@@ -48,8 +48,10 @@ export class FiltreliIcerikListesiCubit<T, S extends DurumKaydi<S>> extends Base
   }
 
   async listeGetir(): Promise<void> {
-    await yukle(this, () => this.getir.call(), {
-      anahtar: this.getir,
+    const { getir } = this;
+    // An answer without a list reads as the empty list, as a failed one does.
+    await yukle(this, async () => ({ veri: [], ...(await getir.call()) }), {
+      anahtar: getir,
       yerlestir: (s, liste) => this.yuklenen(s, liste),
       basarisiz: (s) => this.yuklenen(s, []),
     });
