@@ -1,8 +1,7 @@
-import { BaseCubit } from '@/core/base/base-cubit';
-import { type CopyWithArgs, type DurumKaydi } from '@/core/base/durum-kaydi';
-import { yukle } from '@/core/base/ekran-islemleri';
+import { type DurumKaydi } from '@/core/base/durum-kaydi';
 import { type MivoResponse } from '@/core/network/mivo-response';
 import { kararAkisi, type KararMetinleri, type KararSayfasiAcici } from './karar-akisi';
+import { ListeCubit } from './talep-listesi-cubit';
 
 export interface KararListesiCagrilari<T, I> {
   readonly getir: { call(): Promise<MivoResponse<T[]>> };
@@ -11,9 +10,7 @@ export interface KararListesiCagrilari<T, I> {
 }
 
 /** What sets one manager's decision list apart from its twin. */
-export interface KararListesiTarifi<S, I> {
-  /** The state's field with the list. */
-  readonly listeAlani: keyof S & string;
+export interface KararTarifi<I> {
   /** The decision sent for a request and the note. */
   readonly islem: (id: number, aciklama: string) => I;
   readonly metinler: KararMetinleri;
@@ -23,40 +20,21 @@ export interface KararListesiTarifi<S, I> {
  * The manager's list of staff requests, each approved or rejected with a note through the
  * decision sheet, whatever its status. A failed load shows the empty list.
  */
-export class KararListesiCubit<T extends { readonly id: number }, I, S extends DurumKaydi<S>> extends BaseCubit<S> {
+export class KararListesiCubit<T extends { readonly id: number }, I, S extends DurumKaydi<S>> extends ListeCubit<T, S> {
   constructor(
     ilkDurum: S,
     private readonly kararSayfasiAc: KararSayfasiAcici,
     private readonly cagrilar: KararListesiCagrilari<T, I>,
-    private readonly tarif: KararListesiTarifi<S, I>,
+    listeAlani: keyof S & string,
+    private readonly karar: KararTarifi<I>,
   ) {
-    super(ilkDurum);
-  }
-
-  override init(): Promise<void> {
-    return this.listeGetir();
-  }
-
-  /** The shown list of a state. */
-  liste(s: S): readonly T[] {
-    return s[this.tarif.listeAlani] as readonly T[];
-  }
-
-  async listeGetir(): Promise<void> {
-    const { getir } = this.cagrilar;
-    const koy = (s: S, liste: readonly T[]) => s.copyWith({ [this.tarif.listeAlani]: liste } as CopyWithArgs<S>);
-    // An answer without a list reads as the empty list, as a failed one does.
-    await yukle(this, async () => ({ veri: [], ...(await getir.call()) }), {
-      anahtar: getir,
-      yerlestir: koy,
-      basarisiz: (s) => koy(s, []),
-    });
+    super(ilkDurum, cagrilar.getir, { listeAlani, basarisizda: 'bosalir' });
   }
 
   /** The decision sheet for one request. */
   async kararVer(talep: T): Promise<void> {
     const { onayla, reddet } = this.cagrilar;
-    const { islem, metinler } = this.tarif;
+    const { islem, metinler } = this.karar;
     await kararAkisi({
       ekran: this,
       ac: this.kararSayfasiAc,

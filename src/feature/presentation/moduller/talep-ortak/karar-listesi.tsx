@@ -2,13 +2,12 @@ import { type ReactNode } from 'react';
 import { yuklemeDegisti } from '@/core/base/cubit-builder';
 import { type DurumKaydi } from '@/core/base/durum-kaydi';
 import { useCubit, useCubitDurumu, type EkranTutucusu } from '@/core/base/use-cubit';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { HazirGovde } from './hazir-govde';
 import { type KararSayfasiAcici } from './karar-akisi';
 import { type KararListesiCubit } from './karar-listesi-cubit';
 import { useKararSayfasi } from './karar-sayfasi';
+import { ListeGovdesi } from './talep-listesi';
 
 /** A decision list's holder, made with the decision sheet it opens. */
 export function useKararListesi<C extends EkranTutucusu>(olustur: (kararSayfasiAc: KararSayfasiAcici) => C) {
@@ -39,15 +38,12 @@ export function KararListesi<
       navigationBar={<MivoNavigationBar title={baslik} />}
       body={
         <>
-          <HazirGovde hazir={!s.isLoading}>
-            <MivoListeIcerigi
-              isLoading={s.isLoading}
-              items={cubit.liste(s)}
-              bosMetin={bosMetin}
-              itemKey={(t) => t.id}
-              renderItem={(t) => kart(t, () => void cubit.kararVer(t))}
-            />
-          </HazirGovde>
+          <ListeGovdesi
+            isLoading={s.isLoading}
+            liste={cubit.liste(s)}
+            bosMetin={bosMetin}
+            kart={(t) => kart(t, () => void cubit.kararVer(t))}
+          />
           {kararSayfasi}
         </>
       }

@@ -5,24 +5,23 @@ import { type MivoResponse } from '@/core/network/mivo-response';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { type Rota } from '@/product/navigation/rota';
 
-/** What sets the employee's list of one kind of request apart from its twin. */
-export interface TalepListesiTarifi<T, S> {
+/** A list of requests under a field of the state, loaded by one call. */
+export interface ListeTarifi<S> {
   /** The state's field with the list. */
   readonly listeAlani: keyof S & string;
-  readonly olusturRotasi: () => Rota<unknown>;
-  readonly detayRotasi: (talep: T) => Rota<unknown>;
+  /**
+   * What a failed load does: 'bosalir' shows the empty list (an answer without a list too),
+   * 'kalir' keeps the previous one.
+   */
+  readonly basarisizda: 'bosalir' | 'kalir';
 }
 
-/**
- * The employee's own requests of one kind. A failed load keeps the previous list. The form and
- * the detail reload the list when they close with exactly true.
- */
-export class TalepListesiCubit<T, S extends DurumKaydi<S>> extends BaseCubit<S> {
+/** A list of requests loaded by one call when the screen opens. */
+export class ListeCubit<T, S extends DurumKaydi<S>> extends BaseCubit<S> {
   constructor(
     ilkDurum: S,
-    private readonly gezgin: Pick<AppRouter, 'push'>,
     private readonly getir: { call(): Promise<MivoResponse<T[]>> },
-    private readonly tarif: TalepListesiTarifi<T, S>,
+    private readonly tarif: ListeTarifi<S>,
   ) {
     super(ilkDurum);
   }
@@ -38,19 +37,48 @@ export class TalepListesiCubit<T, S extends DurumKaydi<S>> extends BaseCubit<S> 
 
   async listeGetir(): Promise<void> {
     const { getir } = this;
-    await yukle(this, () => getir.call(), {
+    const { listeAlani, basarisizda } = this.tarif;
+    const koy = (s: S, liste: readonly T[]) => s.copyWith({ [listeAlani]: liste } as CopyWithArgs<S>);
+    if (basarisizda === 'kalir') {
+      await yukle(this, () => getir.call(), { anahtar: getir, yerlestir: koy });
+      return;
+    }
+    await yukle(this, async () => ({ veri: [], ...(await getir.call()) }), {
       anahtar: getir,
-      yerlestir: (s, liste) => s.copyWith({ [this.tarif.listeAlani]: liste } as CopyWithArgs<S>),
+      yerlestir: koy,
+      basarisiz: (s) => koy(s, []),
     });
+  }
+}
+
+/** Where the form and the detail of the employee's own requests of one kind are. */
+export interface TalepRotalari<T> {
+  readonly olusturRotasi: () => Rota<unknown>;
+  readonly detayRotasi: (talep: T) => Rota<unknown>;
+}
+
+/**
+ * The employee's own requests of one kind. A failed load keeps the previous list. The form and
+ * the detail reload the list when they close with exactly true.
+ */
+export class TalepListesiCubit<T, S extends DurumKaydi<S>> extends ListeCubit<T, S> {
+  constructor(
+    ilkDurum: S,
+    private readonly gezgin: Pick<AppRouter, 'push'>,
+    getir: { call(): Promise<MivoResponse<T[]>> },
+    listeAlani: keyof S & string,
+    private readonly rotalar: TalepRotalari<T>,
+  ) {
+    super(ilkDurum, getir, { listeAlani, basarisizda: 'kalir' });
   }
 
   /** Opens the form for a new request. */
   async ekle(): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(this.tarif.olusturRotasi()), () => this.listeGetir());
+    await sonucBekle(this, this.gezgin.push(this.rotalar.olusturRotasi()), () => this.listeGetir());
   }
 
   async detayGor(talep: T): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(this.tarif.detayRotasi(talep)), () => this.listeGetir());
+    await sonucBekle(this, this.gezgin.push(this.rotalar.detayRotasi(talep)), () => this.listeGetir());
   }
 }
 

@@ -12,6 +12,33 @@ import { type TalepDetayCubit, type TalepListesiCubit } from './talep-listesi-cu
 
 type YuklenenDurum<S extends DurumKaydi<S>> = DurumKaydi<S> & { readonly isLoading: boolean };
 
+export interface ListeGovdesiProps<T extends { readonly id: number }> {
+  readonly isLoading: boolean;
+  readonly liste: readonly T[];
+  readonly bosMetin: string;
+  readonly kart: (talep: T) => ReactNode;
+}
+
+/** A request list's page content: the spinner, the empty text, or one card a request in order. */
+export function ListeGovdesi<T extends { readonly id: number }>({
+  isLoading,
+  liste,
+  bosMetin,
+  kart,
+}: ListeGovdesiProps<T>) {
+  return (
+    <HazirGovde hazir={!isLoading}>
+      <MivoListeIcerigi
+        isLoading={isLoading}
+        items={liste}
+        bosMetin={bosMetin}
+        itemKey={(t) => t.id}
+        renderItem={kart}
+      />
+    </HazirGovde>
+  );
+}
+
 export interface TalepListesiProps<T extends { readonly id: number }, S extends DurumKaydi<S>> {
   readonly cubit: TalepListesiCubit<T, S>;
   readonly baslik: string;
@@ -35,15 +62,12 @@ export function TalepListesi<T extends { readonly id: number }, S extends Yuklen
         <MivoNavigationBar title={baslik} trailing={<MivoYeniButonu onClick={() => void cubit.ekle()} />} />
       }
       body={
-        <HazirGovde hazir={!s.isLoading}>
-          <MivoListeIcerigi
-            isLoading={s.isLoading}
-            items={cubit.liste(s)}
-            bosMetin={bosMetin}
-            itemKey={(t) => t.id}
-            renderItem={(t) => kart(t, () => void cubit.detayGor(t))}
-          />
-        </HazirGovde>
+        <ListeGovdesi
+          isLoading={s.isLoading}
+          liste={cubit.liste(s)}
+          bosMetin={bosMetin}
+          kart={(t) => kart(t, () => void cubit.detayGor(t))}
+        />
       }
     />
   );

@@ -31,8 +31,7 @@ export class AvansOnayRedCubit extends KararListesiCubit<
       onayla: avansTalebiOnaylaUseCase,
       reddet: avansTalebiReddetUseCase,
     };
-    super(new AvansOnayRedState(), kararSayfasiAc, cagrilar, {
-      listeAlani: 'avansTalepListesi',
+    super(new AvansOnayRedState(), kararSayfasiAc, cagrilar, 'avansTalepListesi', {
       islem: (id, aciklama) => new AvansTalepOnayRedIslem({ id, aciklama }),
       metinler: AVANS_KARAR_METINLERI,
     });

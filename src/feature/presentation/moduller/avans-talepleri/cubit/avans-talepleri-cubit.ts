@@ -8,8 +8,7 @@ import { AvansTalepleriState } from './avans-talepleri-state';
 /** The employee's own salary advance requests. */
 export class AvansTalepleriCubit extends TalepListesiCubit<AvansTalep, AvansTalepleriState> {
   constructor(gezgin: Pick<AppRouter, 'push'>, avansTalepleriGetirUseCase: Pick<AvansTalepleriGetirUseCase, 'call'>) {
-    super(new AvansTalepleriState(), gezgin, avansTalepleriGetirUseCase, {
-      listeAlani: 'avansTalepListesi',
+    super(new AvansTalepleriState(), gezgin, avansTalepleriGetirUseCase, 'avansTalepListesi', {
       olusturRotasi: () => new AvansTalebiOlusturRoute(),
       detayRotasi: (avansTalep) => new AvansTalebiDetayRoute({ avansTalep }),
     });

@@ -27,8 +27,7 @@ export class IzinOnayRedCubit extends KararListesiCubit<IzinTalepleri, IzinTalep
       onayla: izinTalepOnaylaUseCase,
       reddet: izinTalepReddetUseCase,
     };
-    super(new IzinOnayRedState(), kararSayfasiAc, cagrilar, {
-      listeAlani: 'izinTalepListesi',
+    super(new IzinOnayRedState(), kararSayfasiAc, cagrilar, 'izinTalepListesi', {
       islem: (id, aciklama) => new IzinTalepOnayRedIslem({ id, aciklama }),
       metinler: IZIN_KARAR_METINLERI,
     });

@@ -8,8 +8,7 @@ import { IzinTalepleriState } from './izin-talepleri-state';
 /** The employee's own leave requests. */
 export class IzinTalepleriCubit extends TalepListesiCubit<IzinTalepListe, IzinTalepleriState> {
   constructor(gezgin: Pick<AppRouter, 'push'>, izinTalepleriGetirUseCase: Pick<IzinTalepleriGetirUseCase, 'call'>) {
-    super(new IzinTalepleriState(), gezgin, izinTalepleriGetirUseCase, {
-      listeAlani: 'izinTalepListesi',
+    super(new IzinTalepleriState(), gezgin, izinTalepleriGetirUseCase, 'izinTalepListesi', {
       olusturRotasi: () => new IzinTalebiOlusturRoute(),
       detayRotasi: (izinTalep) => new IzinTalebiDetayRoute({ izinTalep }),
     });
