@@ -14,16 +14,18 @@ export interface HaberTuruIcerik {
   readonly aciklama: string;
 }
 
-export interface HaberTuruGovdesiProps {
-  /** True also before the state holder exists. */
+/** What every content detail's body is given: the record once loaded, and its files. */
+export interface IcerikGovdesiProps<D> {
   readonly yukleniyor: boolean;
-  readonly detay: HaberTuruIcerik | undefined;
+  readonly detay: D | undefined;
   readonly belgeler: readonly Dosya[];
   readonly resimler: readonly Dosya[];
   readonly bulunamadi: string;
   readonly onBelge: (dosya: Dosya) => void;
   readonly onResim: (url: string) => void;
 }
+
+export type HaberTuruGovdesiProps = IcerikGovdesiProps<HaberTuruIcerik>;
 
 /**
  * The body of an announcement or news detail: the pictures (or the packaged picture), title,

@@ -6,6 +6,7 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { BelgeCipi, VideoKarti } from './belge-cipi';
 import { type FormAnahtari } from './form-anahtari';
+import { type IcerikGovdesiProps } from './haber-turu-govdesi';
 import { IcerikKaruseli } from './icerik-karuseli';
 import { OnayFormu, type OnayFormuDegerleri, type OnayMetinleri } from './onay-formu';
 import { useSonaKaydirma } from './use-sona-kaydirma';
@@ -19,22 +20,14 @@ export interface OnayliIcerik {
   readonly onay: boolean;
 }
 
-export interface OnayliIcerikGovdesiProps {
-  /** True also before the state holder exists. */
-  readonly yukleniyor: boolean;
-  readonly detay: OnayliIcerik | undefined;
-  readonly belgeler: readonly Dosya[];
-  readonly resimler: readonly Dosya[];
+export interface OnayliIcerikGovdesiProps extends IcerikGovdesiProps<OnayliIcerik> {
   /** Instructions only. */
   readonly videolar?: readonly Dosya[];
-  readonly bulunamadi: string;
   readonly belgeEtiketi: (dosya: Dosya) => string;
   readonly metinler: OnayMetinleri;
-  readonly formAnahtari: FormAnahtari<OnayFormuDegerleri> | undefined;
+  readonly formAnahtari: FormAnahtari<OnayFormuDegerleri>;
   /** The approval; its promise keeps the button from sending another until the answer came. */
   readonly onOnayla: () => unknown;
-  readonly onBelge: (dosya: Dosya) => void;
-  readonly onResim: (url: string) => void;
   /** Opens the first video; contracts have none. */
   readonly onVideo?: () => void;
 }
@@ -81,7 +74,7 @@ export function OnayliIcerikGovdesi(p: OnayliIcerikGovdesiProps) {
           </div>
         )}
       </div>
-      {!d.onay && p.formAnahtari && (
+      {!d.onay && (
         <>
           <div className="icerik-bosluk-10" />
           <OnayFormu anahtar={p.formAnahtari} etkin={sonaKaydirildi} metinler={p.metinler} />
