@@ -27,6 +27,15 @@ export interface IcerikGovdesiProps<D> {
 
 export type HaberTuruGovdesiProps = IcerikGovdesiProps<HaberTuruIcerik>;
 
+/** A content detail whose record did not come: its "… bulunamadı." text, the page ready. */
+export function IcerikBulunamadi({ metin }: { readonly metin: string }) {
+  return (
+    <div className="icerik-hazir" data-testid="sayfa-hazir">
+      <MivoBosMetin metin={metin} />
+    </div>
+  );
+}
+
 /**
  * The body of an announcement or news detail: the pictures (or the packaged picture), title,
  * date, the scrolling HTML text and the document chips. Only the text scrolls.
@@ -34,13 +43,7 @@ export type HaberTuruGovdesiProps = IcerikGovdesiProps<HaberTuruIcerik>;
 export function HaberTuruGovdesi(p: HaberTuruGovdesiProps) {
   if (p.yukleniyor) return <MivoYukleniyor />;
   const d = p.detay;
-  if (!d) {
-    return (
-      <div className="icerik-hazir" data-testid="sayfa-hazir">
-        <MivoBosMetin metin={p.bulunamadi} />
-      </div>
-    );
-  }
+  if (!d) return <IcerikBulunamadi metin={p.bulunamadi} />;
   return (
     <div className="icerik-detay" data-testid="sayfa-hazir">
       <IcerikKaruseli resimler={p.resimler} yedekResim onResim={p.onResim} />

@@ -1,12 +1,11 @@
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
-import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { BelgeCipi, VideoKarti } from './belge-cipi';
 import { type FormAnahtari } from './form-anahtari';
-import { type IcerikGovdesiProps } from './haber-turu-govdesi';
+import { IcerikBulunamadi, type IcerikGovdesiProps } from './haber-turu-govdesi';
 import { IcerikKaruseli } from './icerik-karuseli';
 import { OnayFormu, type OnayFormuDegerleri, type OnayMetinleri } from './onay-formu';
 import { useSonaKaydirma } from './use-sona-kaydirma';
@@ -41,13 +40,7 @@ export function OnayliIcerikGovdesi(p: OnayliIcerikGovdesiProps) {
   const { govde, kontrol, sonaKaydirildi } = useSonaKaydirma(p.yukleniyor);
   if (p.yukleniyor) return <MivoYukleniyor />;
   const d = p.detay;
-  if (!d) {
-    return (
-      <div className="icerik-hazir" data-testid="sayfa-hazir">
-        <MivoBosMetin metin={p.bulunamadi} />
-      </div>
-    );
-  }
+  if (!d) return <IcerikBulunamadi metin={p.bulunamadi} />;
   const ilkVideo = p.videolar?.[0];
   return (
     <div className="icerik-detay" data-testid="sayfa-hazir">
