@@ -14,15 +14,26 @@ export interface HaberTuruIcerik {
   readonly aciklama: string;
 }
 
-export interface HaberTuruGovdesiProps {
-  /** True also before the state holder exists. */
+/** What every content detail's body is given: the record once loaded, and its files. */
+export interface IcerikGovdesiProps<D> {
   readonly yukleniyor: boolean;
-  readonly detay: HaberTuruIcerik | undefined;
+  readonly detay: D | undefined;
   readonly belgeler: readonly Dosya[];
   readonly resimler: readonly Dosya[];
   readonly bulunamadi: string;
   readonly onBelge: (dosya: Dosya) => void;
   readonly onResim: (url: string) => void;
+}
+
+export type HaberTuruGovdesiProps = IcerikGovdesiProps<HaberTuruIcerik>;
+
+/** A content detail whose record did not come: its "… bulunamadı." text, the page ready. */
+export function IcerikBulunamadi({ metin }: { readonly metin: string }) {
+  return (
+    <div className="icerik-hazir" data-testid="sayfa-hazir">
+      <MivoBosMetin metin={metin} />
+    </div>
+  );
 }
 
 /**
@@ -32,13 +43,7 @@ export interface HaberTuruGovdesiProps {
 export function HaberTuruGovdesi(p: HaberTuruGovdesiProps) {
   if (p.yukleniyor) return <MivoYukleniyor />;
   const d = p.detay;
-  if (!d) {
-    return (
-      <div className="icerik-hazir" data-testid="sayfa-hazir">
-        <MivoBosMetin metin={p.bulunamadi} />
-      </div>
-    );
-  }
+  if (!d) return <IcerikBulunamadi metin={p.bulunamadi} />;
   return (
     <div className="icerik-detay" data-testid="sayfa-hazir">
       <IcerikKaruseli resimler={p.resimler} yedekResim onResim={p.onResim} />

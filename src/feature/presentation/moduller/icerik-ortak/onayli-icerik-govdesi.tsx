@@ -1,11 +1,11 @@
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
-import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { BelgeCipi, VideoKarti } from './belge-cipi';
 import { type FormAnahtari } from './form-anahtari';
+import { IcerikBulunamadi, type IcerikGovdesiProps } from './haber-turu-govdesi';
 import { IcerikKaruseli } from './icerik-karuseli';
 import { OnayFormu, type OnayFormuDegerleri, type OnayMetinleri } from './onay-formu';
 import { useSonaKaydirma } from './use-sona-kaydirma';
@@ -19,22 +19,14 @@ export interface OnayliIcerik {
   readonly onay: boolean;
 }
 
-export interface OnayliIcerikGovdesiProps {
-  /** True also before the state holder exists. */
-  readonly yukleniyor: boolean;
-  readonly detay: OnayliIcerik | undefined;
-  readonly belgeler: readonly Dosya[];
-  readonly resimler: readonly Dosya[];
+export interface OnayliIcerikGovdesiProps extends IcerikGovdesiProps<OnayliIcerik> {
   /** Instructions only. */
   readonly videolar?: readonly Dosya[];
-  readonly bulunamadi: string;
   readonly belgeEtiketi: (dosya: Dosya) => string;
   readonly metinler: OnayMetinleri;
-  readonly formAnahtari: FormAnahtari<OnayFormuDegerleri> | undefined;
+  readonly formAnahtari: FormAnahtari<OnayFormuDegerleri>;
   /** The approval; its promise keeps the button from sending another until the answer came. */
   readonly onOnayla: () => unknown;
-  readonly onBelge: (dosya: Dosya) => void;
-  readonly onResim: (url: string) => void;
   /** Opens the first video; contracts have none. */
   readonly onVideo?: () => void;
 }
@@ -48,13 +40,7 @@ export function OnayliIcerikGovdesi(p: OnayliIcerikGovdesiProps) {
   const { govde, kontrol, sonaKaydirildi } = useSonaKaydirma(p.yukleniyor);
   if (p.yukleniyor) return <MivoYukleniyor />;
   const d = p.detay;
-  if (!d) {
-    return (
-      <div className="icerik-hazir" data-testid="sayfa-hazir">
-        <MivoBosMetin metin={p.bulunamadi} />
-      </div>
-    );
-  }
+  if (!d) return <IcerikBulunamadi metin={p.bulunamadi} />;
   const ilkVideo = p.videolar?.[0];
   return (
     <div className="icerik-detay" data-testid="sayfa-hazir">
@@ -81,7 +67,7 @@ export function OnayliIcerikGovdesi(p: OnayliIcerikGovdesiProps) {
           </div>
         )}
       </div>
-      {!d.onay && p.formAnahtari && (
+      {!d.onay && (
         <>
           <div className="icerik-bosluk-10" />
           <OnayFormu anahtar={p.formAnahtari} etkin={sonaKaydirildi} metinler={p.metinler} />

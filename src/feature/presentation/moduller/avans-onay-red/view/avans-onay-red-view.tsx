@@ -1,29 +1,21 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
 import { type AvansTalepOnayListe } from '@/feature/domain/model/bordro/avans-talep-onay-liste';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
-import { useKararSayfasi } from '../../talep-ortak/karar-sayfasi';
+import { KararListesi, useKararListesi } from '../../talep-ortak/karar-listesi';
 import { OnayKartiUstu } from '../../talep-ortak/onay-karti-ustu';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { AvansOnayRedCubit } from '../cubit/avans-onay-red-cubit';
 
 export function useAvansOnayRedViewMixin() {
-  const karar = useKararSayfasi();
-  const cubit = useCubit(
-    () =>
+  return useKararListesi(
+    (kararSayfasiAc) =>
       new AvansOnayRedCubit(
-        karar.ac,
+        kararSayfasiAc,
         AppStateItems.avansTalepOnayListesiGetirUseCase,
         AppStateItems.avansTalebiOnaylaUseCase,
         AppStateItems.avansTalebiReddetUseCase,
       ),
   );
-  return { cubit, kararSayfasi: karar.sayfa };
 }
 
 function AvansOnayKarti({ talep, onClick }: { readonly talep: AvansTalepOnayListe; readonly onClick: () => void }) {
@@ -48,29 +40,12 @@ function AvansOnayKarti({ talep, onClick }: { readonly talep: AvansTalepOnayList
 
 /** The manager's staff advance requests; a tap opens the decision sheet. */
 export default function AvansOnayRedView() {
-  const { cubit, kararSayfasi } = useAvansOnayRedViewMixin();
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={<MivoNavigationBar title="Avans Onay / Red" />}
-      body={
-        <>
-          <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-            {(s) => (
-              <HazirGovde hazir={!s.isLoading}>
-                <MivoListeIcerigi
-                  isLoading={s.isLoading}
-                  items={s.avansTalepListesi}
-                  bosMetin="Avans talebi bulunamadı."
-                  itemKey={(t) => t.id}
-                  renderItem={(t) => <AvansOnayKarti talep={t} onClick={() => void cubit?.avansIslem(t)} />}
-                />
-              </HazirGovde>
-            )}
-          </CubitBuilder>
-          {kararSayfasi}
-        </>
-      }
+    <KararListesi
+      {...useAvansOnayRedViewMixin()}
+      baslik="Avans Onay / Red"
+      bosMetin="Avans talebi bulunamadı."
+      kart={(t, onClick) => <AvansOnayKarti talep={t} onClick={onClick} />}
     />
   );
 }

@@ -1,16 +1,11 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type AvansTalep } from '@/feature/domain/model/bordro/avans-talep';
 import { type AvansTalepDetay } from '@/feature/domain/model/bordro/avans-talep-detay';
-import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { BilgiHucresi, BilgiSatiri } from '../../talep-ortak/bilgi-hucresi';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { detayDurumMetni } from '../../talep-ortak/talep-durumu';
+import { TalepDetayi } from '../../talep-ortak/talep-listesi';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { AvansTalebiDetayCubit } from '../cubit/avans-talebi-detay-cubit';
 
@@ -55,28 +50,13 @@ function Detay({ d }: { readonly d: AvansTalepDetay }) {
  * their cards grow and the page scroll.
  */
 export default function AvansTalebiDetayView({ avansTalep }: AvansTalebiDetayViewProps) {
-  const cubit = useAvansTalebiDetayViewMixin(avansTalep);
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={<MivoNavigationBar title="Avans Talep Detay" />}
-      body={
-        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-          {(s) =>
-            s.isLoading ? (
-              <MivoYukleniyor />
-            ) : (
-              <HazirGovde hazir>
-                {s.avansTalepDetay ? (
-                  <Detay d={s.avansTalepDetay} />
-                ) : (
-                  <MivoBosMetin metin="Talep detayı bulunamadı." />
-                )}
-              </HazirGovde>
-            )
-          }
-        </CubitBuilder>
-      }
-    />
+    <TalepDetayi
+      cubit={useAvansTalebiDetayViewMixin(avansTalep)}
+      baslik="Avans Talep Detay"
+      detay={(s) => s.avansTalepDetay}
+    >
+      {(d) => <Detay d={d} />}
+    </TalepDetayi>
   );
 }

@@ -1,16 +1,15 @@
 import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
-import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
-import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { useRota } from '@/product/navigation/rota-baglami';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { TalepOlusturDugmesi } from '../../talep-ortak/talep-olustur-dugmesi';
 import { AvansTalebiOlusturCubit, type AvansTalepFormDegerleri } from '../cubit/avans-talebi-olustur-cubit';
 import './avans-talepleri.css';
 
@@ -42,7 +41,7 @@ export default function AvansTalebiOlusturView() {
                     enabled
                     isRequired
                     maxLines={1}
-                    inputFormatters={cubit ? [cubit.tutarBicimleyici.filtre] : undefined}
+                    inputFormatters={[cubit.tutarBicimleyici.filtre]}
                   />
                   <MivoTextField
                     name="talepAciklama"
@@ -52,16 +51,11 @@ export default function AvansTalebiOlusturView() {
                     isRequired
                     maxLines={2}
                   />
-                  <div className="avans-formu-dugme">
-                    <MivoButton
-                      text="Talep Oluştur"
-                      type={MivoButtonType.filled}
-                      height={55}
-                      width="100%"
-                      isLoading={s.isLoading}
-                      onPressed={() => cubit?.talepOlustur()}
-                    />
-                  </div>
+                  <TalepOlusturDugmesi
+                    className="avans-formu-dugme"
+                    isLoading={s.isLoading}
+                    onPressed={() => cubit.talepOlustur()}
+                  />
                 </>
               )}
             </CubitBuilder>

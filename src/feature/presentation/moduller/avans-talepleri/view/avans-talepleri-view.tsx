@@ -1,14 +1,10 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type AvansTalep } from '@/feature/domain/model/bordro/avans-talep';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
-import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { TalepDurumu } from '../../talep-ortak/talep-durumu';
+import { TalepListesi } from '../../talep-ortak/talep-listesi';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { AvansTalepleriCubit } from '../cubit/avans-talepleri-cubit';
 import './avans-talepleri.css';
@@ -35,33 +31,12 @@ function AvansTalepKarti({ talep, onClick }: { readonly talep: AvansTalep; reado
 
 /** The employee's own advance requests, with "Yeni" for a new one. */
 export default function AvansTalepleriView() {
-  const cubit = useAvansTalepleriViewMixin();
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={
-        <MivoNavigationBar
-          title="Avans Talepleri"
-          trailing={<MivoYeniButonu onClick={() => void cubit?.avansTalepEkleYonlendir()} />}
-        />
-      }
-      body={
-        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-          {(s) => (
-            <HazirGovde hazir={!s.isLoading}>
-              <MivoListeIcerigi
-                isLoading={s.isLoading}
-                items={s.avansTalepListesi}
-                bosMetin="Avans talebi bulunamadı."
-                itemKey={(t) => t.id}
-                renderItem={(t) => (
-                  <AvansTalepKarti talep={t} onClick={() => void cubit?.avansTalepDetayYonlendir(t)} />
-                )}
-              />
-            </HazirGovde>
-          )}
-        </CubitBuilder>
-      }
+    <TalepListesi
+      cubit={useAvansTalepleriViewMixin()}
+      baslik="Avans Talepleri"
+      bosMetin="Avans talebi bulunamadı."
+      kart={(t, onClick) => <AvansTalepKarti talep={t} onClick={onClick} />}
     />
   );
 }

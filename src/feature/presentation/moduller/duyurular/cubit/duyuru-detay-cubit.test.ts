@@ -22,6 +22,7 @@ const ikizler = [
         duyuruGoruntuleUseCase: { call: async (id: number) => (sira.push(`detay ${id}`), c.detay) } as never,
         duyuruBelgeleriGetirUseCase: { call: async (id: number) => (sira.push(`belgeler ${id}`), c.belgeler) },
         duyuruResimleriGetirUseCase: { call: async (id: number) => (sira.push(`resimler ${id}`), c.resimler) },
+        belgeAcici: vi.fn(),
       });
       return { k, detay: () => k.state.duyuruDetay };
     },
@@ -34,6 +35,7 @@ const ikizler = [
         haberGoruntuleUseCase: { call: async (id: number) => (sira.push(`detay ${id}`), c.detay) } as never,
         haberBelgeleriGetirUseCase: { call: async (id: number) => (sira.push(`belgeler ${id}`), c.belgeler) },
         haberResimleriGetirUseCase: { call: async (id: number) => (sira.push(`resimler ${id}`), c.resimler) },
+        belgeAcici: vi.fn(),
       });
       return { k, detay: () => k.state.haberDetay };
     },

@@ -1,50 +1,27 @@
-import { useState } from 'react';
-import { yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
-import { HaberTuruGovdesi } from '@/feature/presentation/moduller/icerik-ortak/haber-turu-govdesi';
-import {
-  IcerikSayfaModali,
-  type IcerikSayfasi,
-} from '@/feature/presentation/moduller/icerik-ortak/icerik-sayfa-modali';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
+import { icerikBelgesiAc } from '@/feature/presentation/moduller/icerik-ortak/icerik-belgesi-ac';
+import { HaberTuruDetayi, useIcerikDetayi } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-sayfasi';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { HaberDetayCubit } from '../cubit/haber-detay-cubit';
-import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
+import { type HaberDetayState } from '../cubit/haber-detay-state';
+
+const detay = ({ haberDetay: d }: HaberDetayState) =>
+  d && { baslik: d.haberBaslik, tarih: d.haberTarih.toDate(), aciklama: d.haberAciklama };
 
 export function useHaberDetayViewMixin(haberId: number) {
-  const [sayfa, setSayfa] = useState<IcerikSayfasi>();
-  const cubit = useCubit(
-    () => new HaberDetayCubit({ fotografBuyut: (url) => setSayfa({ tur: 'fotograf', url }) }, haberId),
+  return useIcerikDetayi(
+    (ekran) =>
+      new HaberDetayCubit(ekran, haberId, {
+        haberGoruntuleUseCase: AppStateItems.haberGoruntuleUseCase,
+        haberBelgeleriGetirUseCase: AppStateItems.haberBelgeleriGetirUseCase,
+        haberResimleriGetirUseCase: AppStateItems.haberResimleriGetirUseCase,
+        belgeAcici: (d) => icerikBelgesiAc(d),
+      }),
   );
-  return { cubit, sayfa, sayfaKapandi: () => setSayfa(undefined) };
 }
 
 /** One news item, opened by its id. */
 function HaberDetayView({ haberId }: { readonly haberId: number }) {
-  const { cubit, sayfa, sayfaKapandi } = useHaberDetayViewMixin(haberId);
-  const s = useCubitDurumu(cubit, yuklemeDegisti);
-  const d = s?.haberDetay;
-  return (
-    <MivoScaffold
-      cubit={cubit}
-      className="icerik-detay-sayfa"
-      navigationBar={<MivoNavigationBar title="" />}
-      body={
-        <>
-          <HaberTuruGovdesi
-            yukleniyor={!s || s.isLoading}
-            detay={d && { baslik: d.haberBaslik, tarih: d.haberTarih.toDate(), aciklama: d.haberAciklama }}
-            belgeler={s?.belgeler ?? []}
-            resimler={s?.resimler ?? []}
-            bulunamadi="Haber bulunamadı."
-            onBelge={(b) => void cubit?.belgeAc(b)}
-            onResim={(url) => cubit?.fotografBuyut(url)}
-          />
-          <IcerikSayfaModali sayfa={sayfa} onKapandi={sayfaKapandi} />
-        </>
-      }
-    />
-  );
+  return <HaberTuruDetayi {...useHaberDetayViewMixin(haberId)} detay={detay} bulunamadi="Haber bulunamadı." />;
 }
 
 export default HaberDetayView;

@@ -1,61 +1,23 @@
-import { alanlarDegisti } from '@/core/base/cubit-builder';
-import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
-import { ListeFiltreKarti } from '@/feature/presentation/moduller/icerik-ortak/liste-filtre-karti';
-import { OkunmaKarti } from '@/feature/presentation/moduller/icerik-ortak/okunma-karti';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { useCubit } from '@/core/base/use-cubit';
+import { type Haber } from '@/feature/domain/model/icerik/haber';
+import { OkunmaListesi } from '@/feature/presentation/moduller/icerik-ortak/filtreli-icerik-listesi';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { HaberlerCubit } from '../cubit/haberler-cubit';
-import { type HaberlerState } from '../cubit/haberler-state';
-import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
-const yenidenCiz = alanlarDegisti<HaberlerState>('isLoading', 'haberListesi', 'okunmayanlariGoster');
+const oge = (d: Haber) => ({ baslik: d.haberBaslik, tarih: d.haberTarih });
 
 export function useHaberlerViewMixin() {
-  const cubit = useCubit(() => new HaberlerCubit());
+  const cubit = useCubit(
+    () => new HaberlerCubit({ haberleriGetirUseCase: AppStateItems.haberleriGetirUseCase, router: appRouter }),
+  );
   return { cubit };
 }
 
 /** The news list with its unread filter. */
 function HaberlerView() {
   const { cubit } = useHaberlerViewMixin();
-  const s = useCubitDurumu(cubit, yenidenCiz);
-  return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={<MivoNavigationBar title="Haberler" />}
-      body={
-        <>
-          <ListeFiltreKarti
-            baslik="Okunmayanları Göster"
-            deger={s?.okunmayanlariGoster ?? true}
-            onDegisti={(v) => cubit?.filtrele(v)}
-          />
-          {!s || s.isLoading ? (
-            <MivoYukleniyor />
-          ) : (
-            <div className="icerik-hazir" data-testid="sayfa-hazir">
-              <MivoListeIcerigi
-                isLoading={false}
-                items={s.haberListesi}
-                bosMetin="Haber bulunamadı."
-                itemKey={(d) => d.id}
-                renderItem={(d) => (
-                  <OkunmaKarti
-                    baslik={d.haberBaslik}
-                    tarih={d.haberTarih}
-                    gorulme={d.gorulme}
-                    onClick={() => void cubit?.detayGor(d)}
-                  />
-                )}
-              />
-            </div>
-          )}
-        </>
-      }
-    />
-  );
+  return <OkunmaListesi cubit={cubit} baslik="Haberler" bosMetin="Haber bulunamadı." oge={oge} />;
 }
 
 export default HaberlerView;

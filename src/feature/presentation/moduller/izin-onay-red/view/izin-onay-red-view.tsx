@@ -1,28 +1,20 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
 import { type IzinTalepleri } from '@/feature/domain/model/izin/izin-talepleri';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
-import { useKararSayfasi } from '../../talep-ortak/karar-sayfasi';
+import { KararListesi, useKararListesi } from '../../talep-ortak/karar-listesi';
 import { OnayKartiUstu } from '../../talep-ortak/onay-karti-ustu';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { IzinOnayRedCubit } from '../cubit/izin-onay-red-cubit';
 
 export function useIzinOnayRedViewMixin() {
-  const karar = useKararSayfasi();
-  const cubit = useCubit(
-    () =>
+  return useKararListesi(
+    (kararSayfasiAc) =>
       new IzinOnayRedCubit(
-        karar.ac,
+        kararSayfasiAc,
         AppStateItems.izinTalepleriYoneticiGetirUseCase,
         AppStateItems.izinTalepOnaylaUseCase,
         AppStateItems.izinTalepReddetUseCase,
       ),
   );
-  return { cubit, kararSayfasi: karar.sayfa };
 }
 
 function IzinOnayKarti({ talep, onClick }: { readonly talep: IzinTalepleri; readonly onClick: () => void }) {
@@ -57,29 +49,12 @@ function IzinOnayKarti({ talep, onClick }: { readonly talep: IzinTalepleri; read
 
 /** The manager's staff leave requests; a tap opens the decision sheet. */
 export default function IzinOnayRedView() {
-  const { cubit, kararSayfasi } = useIzinOnayRedViewMixin();
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={<MivoNavigationBar title="İzin Onay / Red" />}
-      body={
-        <>
-          <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-            {(s) => (
-              <HazirGovde hazir={!s.isLoading}>
-                <MivoListeIcerigi
-                  isLoading={s.isLoading}
-                  items={s.izinTalepListesi}
-                  bosMetin="İzin talebi bulunamadı."
-                  itemKey={(t) => t.id}
-                  renderItem={(t) => <IzinOnayKarti talep={t} onClick={() => void cubit?.avansIslem(t)} />}
-                />
-              </HazirGovde>
-            )}
-          </CubitBuilder>
-          {kararSayfasi}
-        </>
-      }
+    <KararListesi
+      {...useIzinOnayRedViewMixin()}
+      baslik="İzin Onay / Red"
+      bosMetin="İzin talebi bulunamadı."
+      kart={(t, onClick) => <IzinOnayKarti talep={t} onClick={onClick} />}
     />
   );
 }

@@ -1,25 +1,16 @@
-import { BaseCubit } from '@/core/base/base-cubit';
-import { yukle } from '@/core/base/ekran-islemleri';
+import { type IzinTalepDetay } from '@/feature/domain/model/izin/izin-talep-detay';
 import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
 import { type IzinTalepDetayGetirUseCase } from '@/feature/domain/usecase/izin/izin-talep-detay-getir-use-case';
+import { TalepDetayCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { IzinTalebiDetayState } from './izin-talebi-detay-state';
 
 /** One leave request with the manager's and human resources' decisions. */
-export class IzinTalebiDetayCubit extends BaseCubit<IzinTalebiDetayState> {
-  constructor(
-    private readonly izinTalep: IzinTalepListe,
-    private readonly izinTalepDetayGetirUseCase: Pick<IzinTalepDetayGetirUseCase, 'call'>,
-  ) {
-    super(new IzinTalebiDetayState());
+export class IzinTalebiDetayCubit extends TalepDetayCubit<IzinTalepDetay, IzinTalebiDetayState> {
+  constructor(izinTalep: IzinTalepListe, izinTalepDetayGetirUseCase: Pick<IzinTalepDetayGetirUseCase, 'call'>) {
+    super(new IzinTalebiDetayState(), izinTalep.id, izinTalepDetayGetirUseCase, 'izinTalepDetay');
   }
 
-  override async init(): Promise<void> {
-    await this.izinTalepDetayGetir();
-  }
-
-  async izinTalepDetayGetir(): Promise<void> {
-    await yukle(this, () => this.izinTalepDetayGetirUseCase.call(this.izinTalep.id), {
-      yerlestir: (s, izinTalepDetay) => s.copyWith({ izinTalepDetay }),
-    });
+  izinTalepDetayGetir(): Promise<void> {
+    return this.detayYukle();
   }
 }

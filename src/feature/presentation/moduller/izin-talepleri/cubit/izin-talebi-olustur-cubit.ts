@@ -1,7 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { eylem } from '@/core/base/ekran-islemleri';
+import { eylem, yukle } from '@/core/base/ekran-islemleri';
 import { TarihSaat } from '@/core/json/tarih-saat';
-import { ResponseStatus } from '@/core/network/mivo-response';
 import { IzinTalepOlustur } from '@/feature/domain/model/izin/izin-talep-olustur';
 import { type IzinTalepOlusturUseCase } from '@/feature/domain/usecase/izin/izin-talep-olustur-use-case';
 import { type IzinTipleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-tipleri-getir-use-case';
@@ -65,7 +64,7 @@ export interface IzinTalebiOlusturBagimliliklari {
   readonly saatSec: SaatSecici;
   readonly izinTalepOlusturUseCase: Pick<IzinTalepOlusturUseCase, 'call'>;
   readonly izinTipleriGetirUseCase: Pick<IzinTipleriGetirUseCase, 'call'>;
-  readonly simdi?: () => Date;
+  readonly simdi: () => Date;
 }
 
 /** The leave request form: the types to choose from, the start-hour picker and the submission. */
@@ -87,7 +86,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
     this.saatSec = b.saatSec;
     this.izinTalepOlusturUseCase = b.izinTalepOlusturUseCase;
     this.izinTipleriGetirUseCase = b.izinTipleriGetirUseCase;
-    this.simdi = b.simdi ?? (() => new Date());
+    this.simdi = b.simdi;
   }
 
   override async init(): Promise<void> {
@@ -96,13 +95,12 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
 
   /** Fills the type list; after a failure the form says why it cannot be sent and offers to load again. */
   async izinTipleriGetir(): Promise<void> {
-    const cevap = await this.yuklemeCagir(
-      IZIN_TIPLERI_YUKLEMESI,
-      () => this.izinTipleriGetirUseCase.call(),
-      () => this.izinTipleriGetir(),
-    );
-    if (cevap.status === ResponseStatus.basarili && cevap.veri)
-      this.emit(this.state.copyWith({ izinTipleri: cevap.veri }));
+    await yukle(this, () => this.izinTipleriGetirUseCase.call(), {
+      anahtar: IZIN_TIPLERI_YUKLEMESI,
+      tekrar: () => this.izinTipleriGetir(),
+      bayrak: false,
+      yerlestir: (s, izinTipleri) => s.copyWith({ izinTipleri }),
+    });
   }
 
   /** The combo's new value is a type code as decimal text. */

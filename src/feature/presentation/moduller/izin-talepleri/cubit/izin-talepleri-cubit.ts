@@ -1,35 +1,28 @@
-import { BaseCubit } from '@/core/base/base-cubit';
-import { sonucBekle, yukle } from '@/core/base/ekran-islemleri';
 import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
 import { type IzinTalepleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-talepleri-getir-use-case';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { IzinTalebiDetayRoute, IzinTalebiOlusturRoute } from '@/product/navigation/app-routes';
+import { TalepListesiCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { IzinTalepleriState } from './izin-talepleri-state';
 
 /** The employee's own leave requests. */
-export class IzinTalepleriCubit extends BaseCubit<IzinTalepleriState> {
-  constructor(
-    private readonly gezgin: Pick<AppRouter, 'push'>,
-    private readonly izinTalepleriGetirUseCase: Pick<IzinTalepleriGetirUseCase, 'call'>,
-  ) {
-    super(new IzinTalepleriState());
-  }
-
-  override async init(): Promise<void> {
-    await this.izinTalepleriGetir();
-  }
-
-  async izinTalepleriGetir(): Promise<void> {
-    await yukle(this, () => this.izinTalepleriGetirUseCase.call(), {
-      yerlestir: (s, izinTalepListesi) => s.copyWith({ izinTalepListesi }),
+export class IzinTalepleriCubit extends TalepListesiCubit<IzinTalepListe, IzinTalepleriState> {
+  constructor(gezgin: Pick<AppRouter, 'push'>, izinTalepleriGetirUseCase: Pick<IzinTalepleriGetirUseCase, 'call'>) {
+    super(new IzinTalepleriState(), gezgin, izinTalepleriGetirUseCase, 'izinTalepListesi', {
+      olusturRotasi: () => new IzinTalebiOlusturRoute(),
+      detayRotasi: (izinTalep) => new IzinTalebiDetayRoute({ izinTalep }),
     });
   }
 
-  async izinTalepEkleYonlendir(): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(new IzinTalebiOlusturRoute()), () => this.izinTalepleriGetir());
+  izinTalepleriGetir(): Promise<void> {
+    return this.listeGetir();
   }
 
-  async izinTalepDetayYonlendir(izinTalep: IzinTalepListe): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(new IzinTalebiDetayRoute({ izinTalep })), () => this.izinTalepleriGetir());
+  izinTalepEkleYonlendir(): Promise<void> {
+    return this.ekle();
+  }
+
+  izinTalepDetayYonlendir(izinTalep: IzinTalepListe): Promise<void> {
+    return this.detayGor(izinTalep);
   }
 }

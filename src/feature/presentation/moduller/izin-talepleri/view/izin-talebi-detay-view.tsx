@@ -1,15 +1,10 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type IzinTalepDetay } from '@/feature/domain/model/izin/izin-talep-detay';
 import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
-import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { BilgiHucresi, BilgiSatiri } from '../../talep-ortak/bilgi-hucresi';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { detayDurumMetni } from '../../talep-ortak/talep-durumu';
+import { TalepDetayi } from '../../talep-ortak/talep-listesi';
 import { tarihMetni, tarihSaatMetni } from '../../talep-ortak/tarih-metni';
 import { IzinTalebiDetayCubit } from '../cubit/izin-talebi-detay-cubit';
 
@@ -49,24 +44,13 @@ function Detay({ d }: { readonly d: IzinTalepDetay }) {
 
 /** One leave request, read only. */
 export default function IzinTalebiDetayView({ izinTalep }: IzinTalebiDetayViewProps) {
-  const cubit = useIzinTalebiDetayViewMixin(izinTalep);
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={<MivoNavigationBar title="İzin Talep Detay" />}
-      body={
-        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-          {(s) =>
-            s.isLoading ? (
-              <MivoYukleniyor />
-            ) : (
-              <HazirGovde hazir>
-                {s.izinTalepDetay ? <Detay d={s.izinTalepDetay} /> : <MivoBosMetin metin="Talep detayı bulunamadı." />}
-              </HazirGovde>
-            )
-          }
-        </CubitBuilder>
-      }
-    />
+    <TalepDetayi
+      cubit={useIzinTalebiDetayViewMixin(izinTalep)}
+      baslik="İzin Talep Detay"
+      detay={(s) => s.izinTalepDetay}
+    >
+      {(d) => <Detay d={d} />}
+    </TalepDetayi>
   );
 }

@@ -1,6 +1,5 @@
 import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
-import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { MivoDateField } from '@/mivolib/components/mivo-date-field';
@@ -8,11 +7,11 @@ import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
-import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { useRota } from '@/product/navigation/rota-baglami';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
+import { TalepOlusturDugmesi } from '../../talep-ortak/talep-olustur-dugmesi';
 import {
   IZIN_TIPLERI_YUKLEMESI,
   IzinTalebiOlusturCubit,
@@ -37,6 +36,7 @@ export function useIzinTalebiOlusturViewMixin() {
         saatSec: saatSecici.sec,
         izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
         izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,
+        simdi: () => new Date(),
       }),
   );
   return { cubit, form, saatPenceresi: saatSecici.pencere };
@@ -62,7 +62,7 @@ export default function IzinTalebiOlusturView() {
                       label="İzin Tip"
                       isRequired
                       items={s.izinTipleri.map((t) => ({ value: String(t.izinTipi), text: t.izinAciklama }))}
-                      onChanged={(v) => cubit?.izinTipSec(v)}
+                      onChanged={(v) => cubit.izinTipSec(v)}
                     />
                     <YuklemeKapisi
                       anahtar={IZIN_TIPLERI_YUKLEMESI}
@@ -84,7 +84,7 @@ export default function IzinTalebiOlusturView() {
                             isRequired
                             enabled={false}
                             maxLines={1}
-                            onTap={() => void cubit?.basSaatSec()}
+                            onTap={() => void cubit.basSaatSec()}
                           />
                         </div>
                       )}
@@ -105,16 +105,11 @@ export default function IzinTalebiOlusturView() {
                       isRequired
                       maxLines={2}
                     />
-                    <div className="talep-formu-dugme">
-                      <MivoButton
-                        text="Talep Oluştur"
-                        type={MivoButtonType.filled}
-                        height={55}
-                        width="100%"
-                        isLoading={s.isLoading}
-                        onPressed={() => cubit?.talepOlustur()}
-                      />
-                    </div>
+                    <TalepOlusturDugmesi
+                      className="talep-formu-dugme"
+                      isLoading={s.isLoading}
+                      onPressed={() => cubit.talepOlustur()}
+                    />
                   </>
                 );
               }}

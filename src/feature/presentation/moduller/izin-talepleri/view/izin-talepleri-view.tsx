@@ -1,13 +1,9 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
 import { useCubit } from '@/core/base/use-cubit';
 import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
-import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
-import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { TalepDurumu } from '../../talep-ortak/talep-durumu';
+import { TalepListesi } from '../../talep-ortak/talep-listesi';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { IzinTalepleriCubit } from '../cubit/izin-talepleri-cubit';
 
@@ -35,31 +31,12 @@ function IzinTalepKarti({ talep, onClick }: { readonly talep: IzinTalepListe; re
 
 /** The employee's own leave requests, with "Yeni" for a new one. */
 export default function IzinTalepleriView() {
-  const cubit = useIzinTalepleriViewMixin();
   return (
-    <MivoScaffold
-      cubit={cubit}
-      navigationBar={
-        <MivoNavigationBar
-          title="İzin Talepleri"
-          trailing={<MivoYeniButonu onClick={() => void cubit?.izinTalepEkleYonlendir()} />}
-        />
-      }
-      body={
-        <CubitBuilder cubit={cubit} buildWhen={yuklemeDegisti}>
-          {(s) => (
-            <HazirGovde hazir={!s.isLoading}>
-              <MivoListeIcerigi
-                isLoading={s.isLoading}
-                items={s.izinTalepListesi}
-                bosMetin="İzin talebi bulunamadı."
-                itemKey={(t) => t.id}
-                renderItem={(t) => <IzinTalepKarti talep={t} onClick={() => void cubit?.izinTalepDetayYonlendir(t)} />}
-              />
-            </HazirGovde>
-          )}
-        </CubitBuilder>
-      }
+    <TalepListesi
+      cubit={useIzinTalepleriViewMixin()}
+      baslik="İzin Talepleri"
+      bosMetin="İzin talebi bulunamadı."
+      kart={(t, onClick) => <IzinTalepKarti talep={t} onClick={onClick} />}
     />
   );
 }

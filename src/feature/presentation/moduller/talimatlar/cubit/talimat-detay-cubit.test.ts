@@ -45,6 +45,7 @@ const ikizler = [
         talimatBelgeleriGetirUseCase: bos,
         talimatResimleriGetirUseCase: bos,
         talimatVideolariGetirUseCase: { call: async () => MivoResponse.basarili([video, ikinciVideo]) },
+        belgeAcici: vi.fn(),
       });
       k.formKey.bagla({ dogrula: async () => gecerli, degerler: () => ({ onay: gecerli }) });
       return { k, ekran, detay: () => k.state.talimatDetay, gonder: () => k.talimatOnayla() };
@@ -74,6 +75,7 @@ const ikizler = [
         sozlesmeOnaylaUseCase: { call: onayla },
         sozlesmeBelgeleriGetirUseCase: bos,
         sozlesmeResimleriGetirUseCase: bos,
+        belgeAcici: vi.fn(),
       });
       k.formKey.bagla({ dogrula: async () => gecerli, degerler: () => ({ onay: gecerli }) });
       return { k, ekran, detay: () => k.state.sozlesmeDetay, gonder: () => k.sozlesmeOnayla() };

@@ -1,65 +1,30 @@
-import { alanlarDegisti } from '@/core/base/cubit-builder';
-import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
+import { useCubit } from '@/core/base/use-cubit';
 import { type Talimat } from '@/feature/domain/model/icerik/talimat';
-import { IcerikListeKarti, OnayIsareti } from '@/feature/presentation/moduller/icerik-ortak/icerik-liste-karti';
-import { ListeFiltreKarti } from '@/feature/presentation/moduller/icerik-ortak/liste-filtre-karti';
-import { TipGrupluListe } from '@/feature/presentation/moduller/icerik-ortak/tip-gruplu-liste';
-import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
-import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
-import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
+import { OnayliIcerikListesi } from '@/feature/presentation/moduller/icerik-ortak/filtreli-icerik-listesi';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { TalimatlarCubit } from '../cubit/talimatlar-cubit';
-import { type TalimatlarState } from '../cubit/talimatlar-state';
-import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
-const yenidenCiz = alanlarDegisti<TalimatlarState>('isLoading', 'talimatListesi', 'onayBekleyenleriGoster');
 const tip = (t: Talimat) => t.talimatTipi;
-const id = (t: Talimat) => t.id;
+const baslik = (t: Talimat) => t.talimatBaslik;
 
 export function useTalimatlarViewMixin() {
-  const cubit = useCubit(() => new TalimatlarCubit());
+  const cubit = useCubit(
+    () => new TalimatlarCubit({ talimatlariGetirUseCase: AppStateItems.talimatlariGetirUseCase, router: appRouter }),
+  );
   return { cubit };
 }
 
 /** The instructions grouped by type, with the waiting-for-approval filter. */
 function TalimatlarView() {
   const { cubit } = useTalimatlarViewMixin();
-  const s = useCubitDurumu(cubit, yenidenCiz);
-
-  const _talimatCard = (t: Talimat) => (
-    <IcerikListeKarti
-      kartsiz
-      testId="liste-karti"
-      bas={<OnayIsareti tamam={t.onay === true} tamamEtiketi="Onaylandı" />}
-      basGenislik={50}
-      baslik={t.talimatBaslik}
-      satir={2}
-      onClick={() => void cubit?.detayGor(t)}
-    />
-  );
-
   return (
-    <MivoScaffold
+    <OnayliIcerikListesi
       cubit={cubit}
-      navigationBar={<MivoNavigationBar title="Talimatlar" />}
-      body={
-        !s || s.isLoading ? (
-          <MivoYukleniyor />
-        ) : (
-          <div className="icerik-hazir" data-testid="sayfa-hazir">
-            <ListeFiltreKarti
-              baslik="Onay Bekleyenleri Göster"
-              deger={s.onayBekleyenleriGoster}
-              onDegisti={(v) => cubit?.filtrele(v)}
-            />
-            {s.talimatListesi.length === 0 ? (
-              <MivoBosMetin metin="Talimat bulunamadı." />
-            ) : (
-              <TipGrupluListe liste={s.talimatListesi} tip={tip} id={id} kart={_talimatCard} />
-            )}
-          </div>
-        )
-      }
+      baslik="Talimatlar"
+      bosMetin="Talimat bulunamadı."
+      tip={tip}
+      kartBasligi={baslik}
     />
   );
 }

@@ -1,0 +1,128 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { type CopyWithArgs, type DurumKaydi } from '@/core/base/durum-kaydi';
+import { sirayla, yukle } from '@/core/base/ekran-islemleri';
+import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
+import { type Dosya } from '@/feature/domain/model/genel/dosya';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { FormAnahtari } from './form-anahtari';
+import { type BelgeAcici, type IcerikDetayEkrani } from './icerik-detay-ekrani';
+import { type OnayFormuDegerleri } from './onay-formu';
+
+/** A call of one content item by its id. */
+export interface IdIleCagri<T> {
+  call(id: number): Promise<MivoResponse<T>>;
+}
+
+/** The file lists a content detail can load, by their state fields. */
+export type DosyaAlani = 'belgeler' | 'resimler' | 'videolar';
+
+/** The state of a content detail: its record under a field of its own name, and its file lists. */
+export type IcerikDetayDurumu<S extends DurumKaydi<S>> = DurumKaydi<S> & {
+  readonly isLoading: boolean;
+  readonly belgeler: readonly Dosya[];
+  readonly resimler: readonly Dosya[];
+};
+
+export interface IcerikDetayYuklemeleri<S> {
+  /** The state's field with the record. */
+  readonly detayAlani: keyof S & string;
+  readonly goruntule: IdIleCagri<unknown>;
+  /** The file lists after the record, loaded one after the other in this order. */
+  readonly dosyalar: readonly (readonly [DosyaAlani, IdIleCagri<Dosya[]>])[];
+}
+
+/**
+ * One content item opened by its id: the record, then each of its file lists, loaded one after
+ * the other with the page waiting until the last. A failed call leaves its field as it was: the
+ * record absent, a list empty.
+ */
+export class IcerikDetayCubit<
+  S extends IcerikDetayDurumu<S>,
+  E extends Pick<IcerikDetayEkrani, 'fotografBuyut'> = Pick<IcerikDetayEkrani, 'fotografBuyut'>,
+> extends BaseCubit<S> {
+  constructor(
+    ilkDurum: S,
+    protected readonly ekran: E,
+    protected readonly id: number,
+    private readonly tarif: IcerikDetayYuklemeleri<S>,
+    private readonly belgeAcici: BelgeAcici,
+  ) {
+    super(ilkDurum);
+  }
+
+  override init(): Promise<void> {
+    const { detayAlani, goruntule, dosyalar } = this.tarif;
+    return sirayla(
+      this,
+      () => this.getir(detayAlani, goruntule),
+      ...dosyalar.map(
+        ([alan, cagri]) =>
+          () =>
+            this.getir(alan, cagri),
+      ),
+    );
+  }
+
+  private getir(alan: string, cagri: IdIleCagri<unknown>) {
+    return yukle(this, () => cagri.call(this.id), {
+      anahtar: cagri,
+      yerlestir: (s, veri) => s.copyWith({ [alan]: veri } as CopyWithArgs<S>),
+    });
+  }
+
+  belgeAc(dosya: Dosya): Promise<void> {
+    return this.belgeAcici(dosya);
+  }
+
+  fotografBuyut(url: string): void {
+    if (!this.isClosed) this.ekran.fotografBuyut(url);
+  }
+}
+
+/** The toasts of an approval. */
+export interface OnayMesajlari {
+  readonly onaylandi: string;
+  readonly onaylanamadi: string;
+}
+
+/** A content item the user approves after reading it (an instruction, a contract). */
+export class OnayliIcerikDetayCubit<
+  S extends IcerikDetayDurumu<S>,
+  E extends Pick<IcerikDetayEkrani, 'fotografBuyut' | 'kapat'> = Pick<IcerikDetayEkrani, 'fotografBuyut' | 'kapat'>,
+> extends IcerikDetayCubit<S, E> {
+  /** The approval form; the view binds it. */
+  readonly formKey = new FormAnahtari<OnayFormuDegerleri>();
+  /** Set once a successful approval has closed the screen. */
+  private kapatildi = false;
+
+  constructor(
+    ilkDurum: S,
+    ekran: E,
+    id: number,
+    yuklemeler: IcerikDetayYuklemeleri<S>,
+    belgeAcici: BelgeAcici,
+    private readonly onaylaCagrisi: IdIleCagri<unknown>,
+    private readonly mesajlar: OnayMesajlari,
+  ) {
+    super(ilkDurum, ekran, id, yuklemeler, belgeAcici);
+  }
+
+  /**
+   * Sends the approval once the form is valid; the service's own text is not shown. The button
+   * has no busy state, so quick presses may each send one; only the first success closes the
+   * screen (with true).
+   */
+  async onayla(): Promise<void> {
+    if (!(await this.formKey.dogrula())) return;
+    const cevap = await this.onaylaCagrisi.call(this.id);
+    if (this.isClosed || this.kapatildi) return;
+    if (cevap.status === ResponseStatus.basarili) {
+      this.kapatildi = true;
+      MivoToastUtility.show(this.mesajlar.onaylandi, ToastType.basarili);
+      this.ekran.kapat(true);
+    } else {
+      MivoToastUtility.show(this.mesajlar.onaylanamadi, ToastType.hata);
+    }
+  }
+}
