@@ -5,10 +5,14 @@ import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
+import { KUTLAMA_MESAJI_KUTUSU, YerelDepo } from '@/core/store/yerel-depo';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
 import { type AnaSayfaState } from './ana-sayfa-state';
 import { type Rastgele } from './baloon-page';
+import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { KutlamaKatmani } from './kutlama-katmani';
 import './ana-sayfa-view.css';
 
@@ -19,9 +23,26 @@ export interface AnaSayfaViewProps {
   readonly rastgele?: Rastgele;
 }
 
-export function useAnaSayfaViewMixin(bagimliliklar?: Partial<AnaSayfaBagimliliklari>) {
+/** The holder with the service locator's use cases, the app's store and router unless replaced. */
+export function useAnaSayfaViewMixin(b: Partial<AnaSayfaBagimliliklari> = {}) {
   const appCubit = useAppCubit();
-  return useCubit(() => AnaSayfaCubit.olustur(appCubit, bagimliliklar));
+  return useCubit(
+    () =>
+      new AnaSayfaCubit({
+        appCubit: b.appCubit ?? appCubit,
+        havaDurumuGetirUseCase: b.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
+        kidemBilgisiGetirUseCase: b.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
+        vardiyaBilgisiGetirUseCase: b.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
+        gunlukPuantajSonGetirUseCase: b.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
+        yemekListesiGunlukGetirUseCase:
+          b.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
+        duyurulariGetirUseCase: b.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
+        ozelGunBildirimiGetirUseCase: b.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
+        kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
+        gezgin: b.gezgin ?? appRouter,
+        konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
+      }),
+  );
 }
 
 const degisti = (...alanlar: (keyof AnaSayfaState)[]) => alanlarDegisti<AnaSayfaState>(...alanlar);
@@ -123,7 +144,6 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
 export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
   const cubit = useAnaSayfaViewMixin(bagimliliklar);
   const durum = useCubitDurumu(cubit, KURALLAR.kutlama);
-  if (!cubit || !durum) return <SekmeIskelesi body={null} />;
   const kutlama = durum.ozelGunBildirimleri;
   const gosteriliyor = durum.kutlamaMesajiGosterilsinMi;
   return (

@@ -184,6 +184,7 @@ async function kur(k: Kurulum = {}) {
     versiyon: () => '1.4.2',
     bildirimTiklamaKaydet: olay('tiklamaKaydi', async (_p: PlatformAdaptoru) => {}),
     oturum: { ac: olay('oturumKapisiAcildi', () => {}) },
+    sifremiUnuttumUseCase: () => ({ call: olay('sifremiUnuttum', async () => MivoResponse.hatali<unknown>()) }),
     ...k.bagimliliklar,
   });
   cubit.listen((s) => durumlar.push(s.loading));

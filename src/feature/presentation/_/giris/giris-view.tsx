@@ -101,7 +101,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
               </div>
               <div className="giris-bosluk-5" />
               <div className="giris-sifremi-unuttum-satiri">
-                <button type="button" className="giris-sifremi-unuttum" onClick={() => void cubit?.sifremiUnuttum()}>
+                <button type="button" className="giris-sifremi-unuttum" onClick={() => void cubit.sifremiUnuttum()}>
                   Şifremi Unuttum
                 </button>
               </div>
@@ -130,7 +130,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
                   height={55}
                   width="100%"
                   isLoading={loading}
-                  onPressed={() => cubit?.girisYap()}
+                  onPressed={() => cubit.girisYap()}
                 />
               </div>
             </MivoForm>
