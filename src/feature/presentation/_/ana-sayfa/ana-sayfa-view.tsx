@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
@@ -21,6 +22,24 @@ export interface AnaSayfaViewProps {
   readonly bagimliliklar?: Partial<AnaSayfaBagimliliklari>;
   /** The balloons' randomness (tests). */
   readonly rastgele?: Rastgele;
+  /** Called once the page's first loads have all ended (answered or failed). */
+  readonly onIlkYuklemeBitti?: () => void;
+}
+
+/** Tells once that the holder's first loads have ended. */
+function useIlkYuklemeBitti(cubit: AnaSayfaCubit, bildir: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!bildir) return undefined;
+    let bildirildi = false;
+    const bak = () => {
+      if (bildirildi || cubit.yuklemeGorunumu().bekleniyor) return;
+      bildirildi = true;
+      bildir();
+    };
+    const birak = cubit.yuklemeDinle(bak);
+    bak();
+    return birak;
+  }, [cubit, bildir]);
 }
 
 /** The holder with the service locator's use cases, the app's store and router unless replaced. */
@@ -141,8 +160,9 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
  * The home dashboard: header, seniority and shift, the last daily timesheet, today's meals
  * and the announcements; a special-day greeting covers it until it is closed.
  */
-export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
+export function AnaSayfaView({ bagimliliklar, rastgele, onIlkYuklemeBitti }: AnaSayfaViewProps) {
   const cubit = useAnaSayfaViewMixin(bagimliliklar);
+  useIlkYuklemeBitti(cubit, onIlkYuklemeBitti);
   const durum = useCubitDurumu(cubit, KURALLAR.kutlama);
   const kutlama = durum.ozelGunBildirimleri;
   const gosteriliyor = durum.kutlamaMesajiGosterilsinMi;
