@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useCubit } from '@/core/base/use-cubit';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { bostaIlkGecisiHazirla } from '@/product/navigation/ilk-gecis-hazirligi';
 import { AnaSayfaView } from '../ana-sayfa/ana-sayfa-view';
 import { MenuView } from '../menu/menu-view';
 import { ProfilView } from '../profil/profil-view';
@@ -69,6 +70,8 @@ function TabView() {
   // the next request back), or as soon as one of them is chosen.
   const [arkadakiler, setArkadakiler] = useState(false);
   const arkadakileriCiz = useCallback(() => setArkadakiler(true), []);
+  // Then, while the user looks at home, what the first pushed page needs is prepared.
+  useEffect(() => (arkadakiler ? bostaIlkGecisiHazirla() : undefined), [arkadakiler]);
 
   const degisti = (e: CustomEvent<{ tab: string }>) => {
     const tab = TABLAR.find((t) => t === e.detail.tab);
@@ -94,7 +97,11 @@ function TabView() {
 
   return (
     <IonPage ref={kap} className="tab-kabuk-sayfasi">
-      <IonTabs className="tab-kabuk" onIonTabsWillChange={(e) => e.detail.tab !== ILK_TAB && arkadakileriCiz()} onIonTabsDidChange={degisti}>
+      <IonTabs
+        className="tab-kabuk"
+        onIonTabsWillChange={(e) => e.detail.tab !== ILK_TAB && arkadakileriCiz()}
+        onIonTabsDidChange={degisti}
+      >
         {/* The first tab element is the one shown first. */}
         <IonTab tab="ana-sayfa">
           <AnaSayfaView onIlkYuklemeBitti={arkadakileriCiz} />
