@@ -13,6 +13,7 @@ import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } fro
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
 import { type AnaSayfaState } from './ana-sayfa-state';
 import { type Rastgele } from './baloon-page';
+import { anaSayfaIlkIsteginiAl } from './ana-sayfa-ilk-istegi';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { KutlamaKatmani } from './kutlama-katmani';
 import './ana-sayfa-view.css';
@@ -60,6 +61,7 @@ export function useAnaSayfaViewMixin(b: Partial<AnaSayfaBagimliliklari> = {}) {
         kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
         gezgin: b.gezgin ?? appRouter,
         konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
+        ilkHavaDurumu: b.ilkHavaDurumu ?? anaSayfaIlkIsteginiAl,
       }),
   );
 }

@@ -76,6 +76,8 @@ export interface GirisCubitBagimliliklari {
   readonly versiyon: () => string;
   readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
   readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
+  /** Sends home's first request as the sign-in hands over, so its answer comes while home is drawn. */
+  readonly anaSayfaHazirla: () => void;
 }
 
 export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
@@ -111,6 +113,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly versiyon: () => string;
   private readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
   private readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
+  private readonly anaSayfaHazirla: () => void;
   private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
@@ -130,6 +133,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
     this.versiyon = b.versiyon;
     this.bildirimTiklamaKaydet = b.bildirimTiklamaKaydet;
     this.oturum = b.oturum;
+    this.anaSayfaHazirla = b.anaSayfaHazirla;
   }
 
   override init(): Promise<void> {
@@ -319,6 +323,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     if (this.isClosed) return;
     this.oturum.ac();
+    this.anaSayfaHazirla();
     this.router.replaceAll(new TabRoute());
   }
 

@@ -10,6 +10,7 @@ import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { anaSayfaIlkIsteginiGonder } from '../ana-sayfa/ana-sayfa-ilk-istegi';
 import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { type DogrulamaKoduIstegi } from './dogrulama-kodu-sayfasi';
@@ -70,6 +71,8 @@ export function useGirisViewMixin(bagimliliklar: Partial<GirisCubitBagimliliklar
         versiyon: b.versiyon ?? (() => MivoLib.instance.packageInfo.version),
         bildirimTiklamaKaydet: b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet,
         oturum: b.oturum ?? oturumKapisi,
+        anaSayfaHazirla:
+          b.anaSayfaHazirla ?? (() => anaSayfaIlkIsteginiGonder(() => AppStateItems.havaDurumuGetirUseCase.call())),
       }),
   );
   return { cubit, form, appCubit, platform: p, dogrulama, sifremiUnuttum };
