@@ -1,4 +1,5 @@
-import { AppCubit } from '@/product/state/app-cubit';
+import { AppCubit, gelistiriciAyari } from '@/product/state/app-cubit';
+import { YerelDepo } from '@/core/store/yerel-depo';
 import axios, { type AxiosInstance } from 'axios';
 import { Registry, Token, type Anahtar } from '@/core/locator/registry';
 import { NetworkManager } from '@/core/network/network-manager';
@@ -200,6 +201,8 @@ export class InjectionContainer {
         new AppCubit({
           parametreleriGetirUseCase: r.read(ParametreleriGetirUseCase),
           menuListesiGetirUseCase: r.read(MenuListesiGetirUseCase),
+          kutu: YerelDepo.box(),
+          gelistiriciMi: gelistiriciAyari(),
         }),
     );
 

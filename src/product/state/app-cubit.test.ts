@@ -18,6 +18,7 @@ const cubit = (menuVeri?: MenuListesi[], parametreVeri?: Parametre[]) =>
   new AppCubit({
     menuListesiGetirUseCase: liste(menuVeri),
     parametreleriGetirUseCase: liste(parametreVeri),
+    kutu: YerelDepo.box(),
     gelistiriciMi: false,
   });
 

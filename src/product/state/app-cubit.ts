@@ -1,7 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { type MivoResponse } from '@/core/network/mivo-response';
 import { isJsonObject } from '@/core/network/json-types';
-import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
+import { type Kutu } from '@/core/store/yerel-depo';
 import { type HavaDurumu } from '@/feature/domain/model/genel/hava-durumu';
 import { Kullanici } from '@/feature/domain/model/genel/kullanici';
 import { type MenuListesi } from '@/feature/domain/model/genel/menu-listesi';
@@ -54,8 +54,8 @@ interface ListeUseCase<M> {
 export interface AppCubitBagimliliklari {
   readonly parametreleriGetirUseCase: ListeUseCase<Parametre>;
   readonly menuListesiGetirUseCase: ListeUseCase<MenuListesi>;
-  readonly kutu?: Kutu;
-  readonly gelistiriciMi?: boolean;
+  readonly kutu: Kutu;
+  readonly gelistiriciMi: boolean;
 }
 
 /** The developer flag: a build setting, off unless VITE_GELISTIRICI_MI is "true". */
@@ -76,8 +76,8 @@ export class AppCubit extends BaseCubit<AppState> {
 
   constructor(b: AppCubitBagimliliklari) {
     super(new AppState());
-    this.gelistiriciMi = b.gelistiriciMi ?? gelistiriciAyari();
-    this.kutu = b.kutu ?? YerelDepo.box();
+    this.gelistiriciMi = b.gelistiriciMi;
+    this.kutu = b.kutu;
     this.parametreleriGetirUseCase = b.parametreleriGetirUseCase;
     this.menuListesiGetirUseCase = b.menuListesiGetirUseCase;
   }

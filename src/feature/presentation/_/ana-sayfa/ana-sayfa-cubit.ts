@@ -1,6 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
-import { KUTLAMA_MESAJI_KUTUSU, YerelDepo, type Kutu } from '@/core/store/yerel-depo';
+import { type Kutu } from '@/core/store/yerel-depo';
 import { type HavaDurumu } from '@/feature/domain/model/genel/hava-durumu';
 import { type OzelGunBildirim } from '@/feature/domain/model/genel/ozel-gun-bildirim';
 import { type Duyuru } from '@/feature/domain/model/icerik/duyuru';
@@ -8,7 +9,7 @@ import { type KidemBilgisi } from '@/feature/domain/model/personel/kidem-bilgisi
 import { type VardiyaBilgisi } from '@/feature/domain/model/personel/vardiya-bilgisi';
 import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import {
   DuyuruDetayRoute,
   PuantajGunlukRoute,
@@ -16,9 +17,8 @@ import {
   YemekListesiRoute,
 } from '@/product/navigation/app-routes';
 import { type AppCubit } from '@/product/state/app-cubit';
-import { AppStateItems } from '@/product/state/app-state-items';
 import { AnaSayfaState } from './ana-sayfa-state';
-import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
+import { type KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 
 interface Getirici<T> {
   call(): Promise<MivoResponse<T>>;
@@ -34,9 +34,11 @@ export interface AnaSayfaBagimliliklari {
   readonly duyurulariGetirUseCase: Getirici<Duyuru[]>;
   readonly ozelGunBildirimiGetirUseCase: Getirici<OzelGunBildirim[]>;
   /** The box of greetings dismissed for good. */
-  readonly kutlamaKutusu?: () => Pick<Kutu, 'containsKey' | 'put'>;
-  readonly gezgin?: Pick<AppRouter, 'push'>;
-  readonly konfeti?: KonfetiKontrolcusu;
+  readonly kutlamaKutusu: () => Pick<Kutu, 'containsKey' | 'put'>;
+  readonly gezgin: Pick<AppRouter, 'push'>;
+  readonly konfeti: KonfetiKontrolcusu;
+  /** The weather request the sign-in sent ahead, taken once by the first weather load; else nothing. */
+  readonly ilkHavaDurumu: () => Promise<MivoResponse<HavaDurumu>> | undefined;
 }
 
 /** The loads of the page, one per card: each card shows its own placeholder and failure. */
@@ -50,8 +52,14 @@ export const ANA_SAYFA_YUKLEMELERI = {
   ozelGun: 'ozelGun',
 } as const;
 
-/** The payload of a successful answer; nothing for a failed one. */
-const verisi = <T>(r: MivoResponse<T>): T | undefined => (r.status === ResponseStatus.basarili ? r.veri : undefined);
+/** The cards' own busy flags. */
+type KartBayragi =
+  | 'havaDurumuLoading'
+  | 'kidemGunuLoading'
+  | 'vardiyaLoading'
+  | 'gunlukPuantajLoading'
+  | 'yemekListesiLoading'
+  | 'bildirimlerLoading';
 
 /**
  * The home dashboard's holder: loads weather, seniority, shift, last daily timesheet, today's
@@ -61,30 +69,11 @@ const verisi = <T>(r: MivoResponse<T>): T | undefined => (r.status === ResponseS
 export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   readonly konfeti: KonfetiKontrolcusu;
   private readonly b: AnaSayfaBagimliliklari;
-  private readonly gezgin: Pick<AppRouter, 'push'>;
-  private readonly kutu: () => Pick<Kutu, 'containsKey' | 'put'>;
 
   constructor(b: AnaSayfaBagimliliklari) {
     super(new AnaSayfaState());
     this.b = b;
-    this.konfeti = b.konfeti ?? new KonfetiKontrolcusu();
-    this.gezgin = b.gezgin ?? appRouter;
-    this.kutu = b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU));
-  }
-
-  /** The holder with the use cases of the service locator. */
-  static olustur(appCubit: Pick<AppCubit, 'havaDurumu'>, ek: Partial<AnaSayfaBagimliliklari> = {}): AnaSayfaCubit {
-    return new AnaSayfaCubit({
-      appCubit,
-      havaDurumuGetirUseCase: ek.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
-      kidemBilgisiGetirUseCase: ek.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
-      vardiyaBilgisiGetirUseCase: ek.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
-      gunlukPuantajSonGetirUseCase: ek.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
-      yemekListesiGunlukGetirUseCase: ek.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
-      duyurulariGetirUseCase: ek.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
-      ozelGunBildirimiGetirUseCase: ek.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
-      ...ek,
-    });
+    this.konfeti = b.konfeti;
   }
 
   override async init(): Promise<void> {
@@ -97,10 +86,10 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
       () => this.bildirimlerGetir(),
       () => this.ozelGunBildirimleriGetir(),
     ];
-    for (const yukle of yuklemeler) {
+    for (const yukleme of yuklemeler) {
       // A page that has been left asks for nothing more.
       if (this.isClosed) return;
-      await yukle();
+      await yukleme();
     }
     if (this.isClosed) return;
     if (this.state.ozelGunBildirimleri === undefined) {
@@ -111,77 +100,100 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
     }
   }
 
+  /**
+   * One card's load: its own flag is up while it runs (the page's shared one is not used). The
+   * answer, when it still counts, goes into the state with the flag; a failed one brings no payload,
+   * so the card keeps what it showed.
+   */
+  private async kart<T>(
+    bayrak: KartBayragi,
+    anahtar: string,
+    cagri: () => Promise<MivoResponse<T>>,
+    tekrar: () => unknown,
+    yerlestir: (durum: AnaSayfaState, veri: T | undefined) => AnaSayfaState,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ [bayrak]: true }));
+    const r = await yukle(this, cagri, { anahtar, tekrar, bayrak: false });
+    const durum = r ? yerlestir(this.state, r.status === ResponseStatus.basarili ? r.veri : undefined) : this.state;
+    this.emit(durum.copyWith({ [bayrak]: false }));
+  }
+
+  /** The weather is the application's (the profile shows it too); a failed answer clears it. */
   async havaDurumuGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ havaDurumuLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'havaDurumuLoading',
       ANA_SAYFA_YUKLEMELERI.havaDurumu,
-      () => this.b.havaDurumuGetirUseCase.call(),
+      () => this.b.ilkHavaDurumu() ?? this.b.havaDurumuGetirUseCase.call(),
       () => this.havaDurumuGetir(),
+      (durum, havaDurumu) => {
+        this.b.appCubit.havaDurumu = havaDurumu;
+        return durum;
+      },
     );
-    this.b.appCubit.havaDurumu = verisi(r);
-    this.emit(this.state.copyWith({ havaDurumuLoading: false }));
   }
 
   async kidemGunuGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ kidemGunuLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'kidemGunuLoading',
       ANA_SAYFA_YUKLEMELERI.kidem,
       () => this.b.kidemBilgisiGetirUseCase.call(),
       () => this.kidemGunuGetir(),
+      (s, kidemBilgisi) => s.copyWith({ kidemBilgisi }),
     );
-    this.emit(this.state.copyWith({ kidemGunuLoading: false, kidemBilgisi: verisi(r) }));
   }
 
   async vardiyaGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ vardiyaLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'vardiyaLoading',
       ANA_SAYFA_YUKLEMELERI.vardiya,
       () => this.b.vardiyaBilgisiGetirUseCase.call(),
       () => this.vardiyaGetir(),
+      (s, vardiyaBilgisi) => s.copyWith({ vardiyaBilgisi }),
     );
-    this.emit(this.state.copyWith({ vardiyaLoading: false, vardiyaBilgisi: verisi(r) }));
   }
 
   async gunlukPuantajGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ gunlukPuantajLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'gunlukPuantajLoading',
       ANA_SAYFA_YUKLEMELERI.gunlukPuantaj,
       () => this.b.gunlukPuantajSonGetirUseCase.call(),
       () => this.gunlukPuantajGetir(),
+      (s, gunlukPuantaj) => s.copyWith({ gunlukPuantaj }),
     );
-    this.emit(this.state.copyWith({ gunlukPuantajLoading: false, gunlukPuantaj: verisi(r) }));
   }
 
   async yemekListesiGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ yemekListesiLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'yemekListesiLoading',
       ANA_SAYFA_YUKLEMELERI.yemek,
       () => this.b.yemekListesiGunlukGetirUseCase.call(),
       () => this.yemekListesiGetir(),
+      (s, yemekListesi) => s.copyWith({ yemekListesi }),
     );
-    this.emit(this.state.copyWith({ yemekListesiLoading: false, yemekListesi: verisi(r) }));
   }
 
   async bildirimlerGetir(): Promise<void> {
-    this.emit(this.state.copyWith({ bildirimlerLoading: true }));
-    const r = await this.yuklemeCagir(
+    await this.kart(
+      'bildirimlerLoading',
       ANA_SAYFA_YUKLEMELERI.bildirimler,
       () => this.b.duyurulariGetirUseCase.call(),
       () => this.bildirimlerGetir(),
+      (s, bildirimler) => s.copyWith({ bildirimler }),
     );
-    this.emit(this.state.copyWith({ bildirimlerLoading: false, bildirimler: verisi(r) }));
   }
 
   /** Picks the first message whose text has not been dismissed for good on this device. */
   async ozelGunBildirimleriGetir(): Promise<void> {
-    const kutu = this.kutu();
-    const r = await this.yuklemeCagir(
-      ANA_SAYFA_YUKLEMELERI.ozelGun,
-      () => this.b.ozelGunBildirimiGetirUseCase.call(),
-      () => this.ozelGunBildirimleriGetir(),
-    );
-    const secilen = (verisi(r) ?? []).find((m) => !kutu.containsKey(m.mesaj));
-    if (secilen) this.emit(this.state.copyWith({ ozelGunBildirimleri: secilen }));
+    const kutu = this.b.kutlamaKutusu();
+    await yukle(this, () => this.b.ozelGunBildirimiGetirUseCase.call(), {
+      anahtar: ANA_SAYFA_YUKLEMELERI.ozelGun,
+      tekrar: () => this.ozelGunBildirimleriGetir(),
+      bayrak: false,
+      yerlestir: (s, mesajlar) => {
+        const secilen = mesajlar.find((m) => !kutu.containsKey(m.mesaj));
+        return secilen ? s.copyWith({ ozelGunBildirimleri: secilen }) : s;
+      },
+    });
   }
 
   /** "Kapat": hides the greeting; it shows again on the next home page. */
@@ -193,24 +205,24 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   /** "Tekrar Gösterme": remembers the message on this device, then hides the greeting. */
   tekrarGosterme(): void {
     const mesaj = this.state.ozelGunBildirimleri?.mesaj;
-    if (mesaj !== undefined) void this.kutu().put(mesaj, true);
+    if (mesaj !== undefined) void this.b.kutlamaKutusu().put(mesaj, true);
     this.kutlamaKapat();
   }
 
   duyuruDetayClick(duyuru: Duyuru): void {
-    void this.gezgin.push(new DuyuruDetayRoute({ duyuruId: duyuru.id }));
+    void this.b.gezgin.push(new DuyuruDetayRoute({ duyuruId: duyuru.id }));
   }
 
   vardiyaClick(): void {
-    void this.gezgin.push(new VardiyaListesiRoute());
+    void this.b.gezgin.push(new VardiyaListesiRoute());
   }
 
   yemekListesiClick(): void {
-    void this.gezgin.push(new YemekListesiRoute());
+    void this.b.gezgin.push(new YemekListesiRoute());
   }
 
   gunlukPuantajClick(): void {
-    void this.gezgin.push(new PuantajGunlukRoute());
+    void this.b.gezgin.push(new PuantajGunlukRoute());
   }
 
   override close(): void {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
@@ -5,10 +6,15 @@ import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
+import { KUTLAMA_MESAJI_KUTUSU, YerelDepo } from '@/core/store/yerel-depo';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
 import { type AnaSayfaState } from './ana-sayfa-state';
 import { type Rastgele } from './baloon-page';
+import { anaSayfaIlkIsteginiAl } from './ana-sayfa-ilk-istegi';
+import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { KutlamaKatmani } from './kutlama-katmani';
 import './ana-sayfa-view.css';
 
@@ -17,11 +23,47 @@ export interface AnaSayfaViewProps {
   readonly bagimliliklar?: Partial<AnaSayfaBagimliliklari>;
   /** The balloons' randomness (tests). */
   readonly rastgele?: Rastgele;
+  /** Called once the page's first loads have all ended (answered or failed). */
+  readonly onIlkYuklemeBitti?: () => void;
 }
 
-export function useAnaSayfaViewMixin(bagimliliklar?: Partial<AnaSayfaBagimliliklari>) {
+/** Tells once that the holder's first loads have ended. */
+function useIlkYuklemeBitti(cubit: AnaSayfaCubit, bildir: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!bildir) return undefined;
+    let bildirildi = false;
+    const bak = () => {
+      if (bildirildi || cubit.yuklemeGorunumu().bekleniyor) return;
+      bildirildi = true;
+      bildir();
+    };
+    const birak = cubit.yuklemeDinle(bak);
+    bak();
+    return birak;
+  }, [cubit, bildir]);
+}
+
+/** The holder with the service locator's use cases, the app's store and router unless replaced. */
+export function useAnaSayfaViewMixin(b: Partial<AnaSayfaBagimliliklari> = {}) {
   const appCubit = useAppCubit();
-  return useCubit(() => AnaSayfaCubit.olustur(appCubit, bagimliliklar));
+  return useCubit(
+    () =>
+      new AnaSayfaCubit({
+        appCubit: b.appCubit ?? appCubit,
+        havaDurumuGetirUseCase: b.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
+        kidemBilgisiGetirUseCase: b.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
+        vardiyaBilgisiGetirUseCase: b.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
+        gunlukPuantajSonGetirUseCase: b.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
+        yemekListesiGunlukGetirUseCase:
+          b.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
+        duyurulariGetirUseCase: b.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
+        ozelGunBildirimiGetirUseCase: b.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
+        kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
+        gezgin: b.gezgin ?? appRouter,
+        konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
+        ilkHavaDurumu: b.ilkHavaDurumu ?? anaSayfaIlkIsteginiAl,
+      }),
+  );
 }
 
 const degisti = (...alanlar: (keyof AnaSayfaState)[]) => alanlarDegisti<AnaSayfaState>(...alanlar);
@@ -120,10 +162,10 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
  * The home dashboard: header, seniority and shift, the last daily timesheet, today's meals
  * and the announcements; a special-day greeting covers it until it is closed.
  */
-export function AnaSayfaView({ bagimliliklar, rastgele }: AnaSayfaViewProps) {
+export function AnaSayfaView({ bagimliliklar, rastgele, onIlkYuklemeBitti }: AnaSayfaViewProps) {
   const cubit = useAnaSayfaViewMixin(bagimliliklar);
+  useIlkYuklemeBitti(cubit, onIlkYuklemeBitti);
   const durum = useCubitDurumu(cubit, KURALLAR.kutlama);
-  if (!cubit || !durum) return <SekmeIskelesi body={null} />;
   const kutlama = durum.ozelGunBildirimleri;
   const gosteriliyor = durum.kutlamaMesajiGosterilsinMi;
   return (

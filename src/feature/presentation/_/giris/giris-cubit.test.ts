@@ -184,6 +184,8 @@ async function kur(k: Kurulum = {}) {
     versiyon: () => '1.4.2',
     bildirimTiklamaKaydet: olay('tiklamaKaydi', async (_p: PlatformAdaptoru) => {}),
     oturum: { ac: olay('oturumKapisiAcildi', () => {}) },
+    sifremiUnuttumUseCase: () => ({ call: olay('sifremiUnuttum', async () => MivoResponse.hatali<unknown>()) }),
+    anaSayfaHazirla: () => {},
     ...k.bagimliliklar,
   });
   cubit.listen((s) => durumlar.push(s.loading));
@@ -249,6 +251,19 @@ describe('a successful sign-in', () => {
       LOG_DATA: '{"ID":7,"Ad Soyad":"Elif Yıldırım"}',
     });
     expect(toastlar()).toEqual([]);
+  });
+
+  it("sends home's first request after the session opens, right before the hand-over", async () => {
+    const sira: string[] = [];
+    const t = await kur({
+      bagimliliklar: {
+        oturum: { ac: () => void sira.push('oturum') },
+        anaSayfaHazirla: () => void sira.push('anaSayfa'),
+        router: { push: async () => undefined, replaceAll: () => void sira.push('replaceAll') },
+      },
+    });
+    await t.cubit.girisYap();
+    expect(sira).toEqual(['oturum', 'anaSayfa', 'replaceAll']);
   });
 
   it('replaces the whole stack with the tab shell', async () => {

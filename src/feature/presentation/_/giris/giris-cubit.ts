@@ -4,11 +4,11 @@ import { jsonYaz } from '@/core/json/json-yaz';
 import { TarihSaat } from '@/core/json/tarih-saat';
 import { AktifEkran } from '@/core/log/aktif-ekran';
 import { LogKayit, LogTip } from '@/core/log/log-kayit';
-import { LogServisi } from '@/core/log/log-servisi';
+import { type LogServisi } from '@/core/log/log-servisi';
 import { type JsonObject } from '@/core/network/json-types';
 import { type MivoResponse, ResponseStatus } from '@/core/network/mivo-response';
-import { platform, type MagazaSurumu, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
-import { type Kutu, YerelDepo } from '@/core/store/yerel-depo';
+import { type MagazaSurumu, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
+import { type Kutu } from '@/core/store/yerel-depo';
 import { GirisRequest } from '@/feature/domain/model/genel/giris-request';
 import { type GirisResponse } from '@/feature/domain/model/genel/giris-response';
 import { GirisBilgiGuncelle } from '@/feature/domain/model/personel/giris-bilgi-guncelle';
@@ -18,16 +18,13 @@ import { type GirisBilgiGuncelleUseCase } from '@/feature/domain/usecase/persone
 import { type SifremiUnuttumUseCase } from '@/feature/domain/usecase/personel/sifremi-unuttum-use-case';
 import { type SozlesmeleriGetirUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesmeleri-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoLib } from '@/mivolib/mivo-lib';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { musteriAyarlari, type MusteriAyarlari } from '@/product/init/musteri-ayarlari';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type MusteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { SifreDegistirRoute, SozlesmeDetayRoute, TabRoute } from '@/product/navigation/app-routes';
 import { tamSayiParametresi } from '@/product/navigation/rota';
 import { type AppCubit } from '@/product/state/app-cubit';
-import { AppStateItems } from '@/product/state/app-state-items';
-import { oturumKapisi } from '@/product/state/oturum-kapisi';
-import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
+import { type oturumKapisi } from '@/product/state/oturum-kapisi';
 import { GirisState } from './giris-state';
 
 /** The fields of the sign-in form. */
@@ -66,19 +63,21 @@ type UygulamaDurumu = Pick<
 
 export interface GirisCubitBagimliliklari {
   readonly appCubit: UygulamaDurumu;
-  readonly kutu?: Kutu;
-  readonly girisYapUseCase?: Pick<GirisYapUseCase, 'call'>;
-  readonly sozlesmeleriGetirUseCase?: Pick<SozlesmeleriGetirUseCase, 'call'>;
-  readonly girisBilgiGuncelleUseCase?: Pick<GirisBilgiGuncelleUseCase, 'call'>;
+  readonly kutu: Kutu;
+  readonly girisYapUseCase: Pick<GirisYapUseCase, 'call'>;
+  readonly sozlesmeleriGetirUseCase: Pick<SozlesmeleriGetirUseCase, 'call'>;
+  readonly girisBilgiGuncelleUseCase: Pick<GirisBilgiGuncelleUseCase, 'call'>;
   /** Read anew each time the forgotten-password sheet opens. */
-  readonly sifremiUnuttumUseCase?: () => Pick<SifremiUnuttumUseCase, 'call'>;
-  readonly platform?: PlatformAdaptoru;
-  readonly router?: Pick<AppRouter, 'push' | 'replaceAll'>;
-  readonly log?: () => Pick<LogServisi, 'logKaydet'>;
-  readonly ayarlar?: () => MusteriAyarlari;
-  readonly versiyon?: () => string;
-  readonly bildirimTiklamaKaydet?: (p: PlatformAdaptoru) => Promise<void>;
-  readonly oturum?: Pick<typeof oturumKapisi, 'ac'>;
+  readonly sifremiUnuttumUseCase: () => Pick<SifremiUnuttumUseCase, 'call'>;
+  readonly platform: PlatformAdaptoru;
+  readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
+  readonly log: () => Pick<LogServisi, 'logKaydet'>;
+  readonly ayarlar: () => MusteriAyarlari;
+  readonly versiyon: () => string;
+  readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
+  readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
+  /** Sends home's first request as the sign-in hands over, so its answer comes while home is drawn. */
+  readonly anaSayfaHazirla: () => void;
 }
 
 export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
@@ -114,25 +113,27 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly versiyon: () => string;
   private readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
   private readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
+  private readonly anaSayfaHazirla: () => void;
   private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
     super(new GirisState());
     this.ekran = ekran;
-    this.kutu = b.kutu ?? YerelDepo.box();
-    this.girisYapUseCase = b.girisYapUseCase ?? AppStateItems.girisYapUseCase;
-    this.sozlesmeleriGetirUseCase = b.sozlesmeleriGetirUseCase ?? AppStateItems.sozlesmeleriGetirUseCase;
-    this.girisBilgiGuncelleUseCase = b.girisBilgiGuncelleUseCase ?? AppStateItems.girisBilgiGuncelleUseCase;
     this.form = form;
+    this.kutu = b.kutu;
+    this.girisYapUseCase = b.girisYapUseCase;
+    this.sozlesmeleriGetirUseCase = b.sozlesmeleriGetirUseCase;
+    this.girisBilgiGuncelleUseCase = b.girisBilgiGuncelleUseCase;
     this.appCubit = b.appCubit;
-    this.sifremiUnuttumUseCase = b.sifremiUnuttumUseCase ?? (() => AppStateItems.sifremiUnuttumUseCase);
-    this.platform = b.platform ?? platform();
-    this.router = b.router ?? appRouter;
-    this.log = b.log ?? (() => LogServisi.instance);
-    this.ayarlar = b.ayarlar ?? (() => musteriAyarlari());
-    this.versiyon = b.versiyon ?? (() => MivoLib.instance.packageInfo.version);
-    this.bildirimTiklamaKaydet = b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet;
-    this.oturum = b.oturum ?? oturumKapisi;
+    this.sifremiUnuttumUseCase = b.sifremiUnuttumUseCase;
+    this.platform = b.platform;
+    this.router = b.router;
+    this.log = b.log;
+    this.ayarlar = b.ayarlar;
+    this.versiyon = b.versiyon;
+    this.bildirimTiklamaKaydet = b.bildirimTiklamaKaydet;
+    this.oturum = b.oturum;
+    this.anaSayfaHazirla = b.anaSayfaHazirla;
   }
 
   override init(): Promise<void> {
@@ -322,6 +323,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     if (this.isClosed) return;
     this.oturum.ac();
+    this.anaSayfaHazirla();
     this.router.replaceAll(new TabRoute());
   }
 

@@ -2,7 +2,16 @@ import { useIonAlert } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { platform, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
+import { LogServisi } from '@/core/log/log-servisi';
+import { YerelDepo } from '@/core/store/yerel-depo';
 import { useMivoForm } from '@/mivolib/components/mivo-form';
+import { MivoLib } from '@/mivolib/mivo-lib';
+import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { anaSayfaIlkIsteginiGonder } from '../ana-sayfa/ana-sayfa-ilk-istegi';
+import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { type DogrulamaKoduIstegi } from './dogrulama-kodu-sayfasi';
 import { GirisCubit, type GirisCubitBagimliliklari, type GirisEkrani, type GirisFormDegerleri } from './giris-cubit';
@@ -44,7 +53,27 @@ export function useGirisViewMixin(bagimliliklar: Partial<GirisCubitBagimliliklar
       new Promise<void>((coz) => setSifremiUnuttum(sayfaIstegi(onayla, coz, setSifremiUnuttum))),
   }));
 
-  const cubit = useCubit(() => new GirisCubit(ekran, form, { appCubit, ...bagimliliklar }));
-  const p: PlatformAdaptoru = bagimliliklar.platform ?? platform();
+  const b = bagimliliklar;
+  const p: PlatformAdaptoru = b.platform ?? platform();
+  const cubit = useCubit(
+    () =>
+      new GirisCubit(ekran, form, {
+        appCubit: b.appCubit ?? appCubit,
+        kutu: b.kutu ?? YerelDepo.box(),
+        girisYapUseCase: b.girisYapUseCase ?? AppStateItems.girisYapUseCase,
+        sozlesmeleriGetirUseCase: b.sozlesmeleriGetirUseCase ?? AppStateItems.sozlesmeleriGetirUseCase,
+        girisBilgiGuncelleUseCase: b.girisBilgiGuncelleUseCase ?? AppStateItems.girisBilgiGuncelleUseCase,
+        sifremiUnuttumUseCase: b.sifremiUnuttumUseCase ?? (() => AppStateItems.sifremiUnuttumUseCase),
+        platform: p,
+        router: b.router ?? appRouter,
+        log: b.log ?? (() => LogServisi.instance),
+        ayarlar: b.ayarlar ?? (() => musteriAyarlari()),
+        versiyon: b.versiyon ?? (() => MivoLib.instance.packageInfo.version),
+        bildirimTiklamaKaydet: b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet,
+        oturum: b.oturum ?? oturumKapisi,
+        anaSayfaHazirla:
+          b.anaSayfaHazirla ?? (() => anaSayfaIlkIsteginiGonder(() => AppStateItems.havaDurumuGetirUseCase.call())),
+      }),
+  );
   return { cubit, form, appCubit, platform: p, dogrulama, sifremiUnuttum };
 }

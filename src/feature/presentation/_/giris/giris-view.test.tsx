@@ -45,7 +45,12 @@ beforeAll(async () => {
   const never = <T,>() => new Promise<T>(() => {});
   InjectionContainer.registry.registerSingleton(
     AppCubit,
-    new AppCubit({ kutu, parametreleriGetirUseCase: { call: never }, menuListesiGetirUseCase: { call: never } }),
+    new AppCubit({
+      kutu,
+      gelistiriciMi: false,
+      parametreleriGetirUseCase: { call: never },
+      menuListesiGetirUseCase: { call: never },
+    }),
   );
 });
 

@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { alanlarDegisti } from '@/core/base/cubit-builder';
@@ -15,7 +15,7 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { DogrulamaKoduSayfasi } from './dogrulama-kodu-sayfasi';
-import { type GirisCubitBagimliliklari } from './giris-cubit';
+import { type GirisCubit, type GirisCubitBagimliliklari } from './giris-cubit';
 import { GirisFrameWidget } from './giris-frame-widget';
 import { type GirisState } from './giris-state';
 import { useGirisViewMixin } from './giris-view-mixin';
@@ -50,12 +50,35 @@ export interface GirisViewProps {
   readonly bagimliliklar?: Partial<GirisCubitBagimliliklari>;
 }
 
+/** The screen's content, dimmed and marked busy while an attempt runs; only this box redraws then. */
+function MesgulKap({ cubit, children }: { readonly cubit: GirisCubit; readonly children: ReactNode }) {
+  const { loading } = useCubitDurumu(cubit, yuklemeKurali);
+  return (
+    <div className={`giris-icerik${loading ? ' mesgul' : ''}`} aria-busy={loading || undefined}>
+      {children}
+    </div>
+  );
+}
+
+function GirisButonu({ cubit }: { readonly cubit: GirisCubit }) {
+  const { t } = useTranslation();
+  const { loading } = useCubitDurumu(cubit, yuklemeKurali);
+  return (
+    <MivoButton
+      type={MivoButtonType.filled}
+      text={t('giris.girisYap')}
+      height={55}
+      width="100%"
+      isLoading={loading}
+      onPressed={() => cubit.girisYap()}
+    />
+  );
+}
+
 /** The sign-in screen. */
 export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
   const { t } = useTranslation();
   const { cubit, form, appCubit, platform, dogrulama, sifremiUnuttum } = useGirisViewMixin(bagimliliklar);
-  const durum = useCubitDurumu(cubit, yuklemeKurali);
-  const loading = durum?.loading ?? false;
   const klavyeAcik = useKlavyeAcik(platform);
   const ayarlar = musteriAyarlari();
   const kullanici = appCubit.kullanici;
@@ -67,7 +90,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
       className="giris"
       body={
         <>
-          <div className={`giris-icerik${loading ? ' mesgul' : ''}`} aria-busy={loading || undefined}>
+          <MesgulKap cubit={cubit}>
             <div className={`giris-ust${klavyeAcik ? ' kapali' : ''}`} data-testid="giris-ust">
               <GirisFrameWidget className="giris-cerceve" />
               <SvgResim className="giris-logo" svg={ayarlar.logoBeyazSvg} alt="Logo" />
@@ -101,7 +124,7 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
               </div>
               <div className="giris-bosluk-5" />
               <div className="giris-sifremi-unuttum-satiri">
-                <button type="button" className="giris-sifremi-unuttum" onClick={() => void cubit?.sifremiUnuttum()}>
+                <button type="button" className="giris-sifremi-unuttum" onClick={() => void cubit.sifremiUnuttum()}>
                   Şifremi Unuttum
                 </button>
               </div>
@@ -124,17 +147,10 @@ export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
               />
               <div className="giris-bosluk-30" />
               <div data-testid="giris-buton">
-                <MivoButton
-                  type={MivoButtonType.filled}
-                  text={t('giris.girisYap')}
-                  height={55}
-                  width="100%"
-                  isLoading={loading}
-                  onPressed={() => cubit?.girisYap()}
-                />
+                <GirisButonu cubit={cubit} />
               </div>
             </MivoForm>
-          </div>
+          </MesgulKap>
           <DogrulamaKoduSayfasi istek={dogrulama} />
           <SifremiUnuttumSayfasi istek={sifremiUnuttum} />
         </>

@@ -22,7 +22,12 @@ describe('SplashCubit.init', () => {
     ['painted 2 s or more before', 2500, 0],
   ])('%s: hands over to the sign-in once, after the rest of the two seconds', async (_ad, onceMs, beklenen) => {
     const simdi = performance.now();
-    const cubit = new SplashCubit(2000, () => (onceMs === undefined ? undefined : simdi - onceMs));
+    const cubit = new SplashCubit(
+      2000,
+      () => (onceMs === undefined ? undefined : simdi - onceMs),
+      appRouter,
+      () => {},
+    );
     const bitti = cubit.init();
     if (beklenen > 0) {
       await vi.advanceTimersByTimeAsync(beklenen - 1);
@@ -37,7 +42,12 @@ describe('SplashCubit.init', () => {
   });
 
   it('hands over nothing once its page has closed', async () => {
-    const cubit = new SplashCubit(2000, () => undefined);
+    const cubit = new SplashCubit(
+      2000,
+      () => undefined,
+      appRouter,
+      () => {},
+    );
     void cubit.init();
     await vi.advanceTimersByTimeAsync(1000);
     cubit.close();

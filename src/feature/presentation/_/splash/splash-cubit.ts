@@ -1,9 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { MivoAssets } from '@/product/gen/mivo-assets';
-import { appRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
-import { CustomColorScheme } from '@/product/state/theme/custom-color-scheme';
-import { splashBoyamaAni } from '@/product/init/acilis-splash';
 
 export class SplashState {
   constructor(readonly deger = false) {}
@@ -18,10 +15,15 @@ export const SPLASH_SURESI_MS = 2000;
 export class SplashCubit extends BaseCubit<SplashState> {
   private zamanlayici: ReturnType<typeof setTimeout> | undefined;
 
-  /** `basladi`: when the splash came on screen; it has shown for two seconds from then. */
+  /**
+   * `basladi`: when the splash came on screen; it has shown for two seconds (`bekle`) from then.
+   * `simgeleriHazirla` prepares the icons before the hand-over to the sign-in through `gezgin`.
+   */
   constructor(
-    private readonly bekle: number = SPLASH_SURESI_MS,
-    private readonly basladi: () => number | undefined = splashBoyamaAni,
+    private readonly bekle: number,
+    private readonly basladi: () => number | undefined,
+    private readonly gezgin: Pick<AppRouter, 'replaceAll'>,
+    private readonly simgeleriHazirla: () => void,
   ) {
     super(new SplashState());
   }
@@ -33,12 +35,12 @@ export class SplashCubit extends BaseCubit<SplashState> {
       this.zamanlayici = setTimeout(() => {
         this.zamanlayici = undefined;
         try {
-          MivoAssets.instance.init(CustomColorScheme.lightColorScheme);
+          this.simgeleriHazirla();
         } catch (e) {
           console.debug('Simgeler hazırlanamadı:', e);
         }
         try {
-          if (!this.isClosed) appRouter.replaceAll(new GirisRoute(), { solarak: true });
+          if (!this.isClosed) this.gezgin.replaceAll(new GirisRoute(), { solarak: true });
         } catch (e) {
           console.debug('Giriş ekranı açılamadı:', e);
         }

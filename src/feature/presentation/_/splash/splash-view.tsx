@@ -1,11 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { splashiYerlestir } from '@/product/init/acilis-splash';
-import { SplashCubit } from './splash-cubit';
+import { MivoAssets } from '@/product/gen/mivo-assets';
+import { splashBoyamaAni, splashiYerlestir } from '@/product/init/acilis-splash';
+import { appRouter } from '@/product/navigation/app-router';
+import { CustomColorScheme } from '@/product/state/theme/custom-color-scheme';
+import { SPLASH_SURESI_MS, SplashCubit } from './splash-cubit';
 
 export function useSplashViewMixin() {
-  return useCubit(() => new SplashCubit());
+  return useCubit(
+    () =>
+      new SplashCubit(SPLASH_SURESI_MS, splashBoyamaAni, appRouter, () =>
+        MivoAssets.instance.init(CustomColorScheme.lightColorScheme),
+      ),
+  );
 }
 
 /**

@@ -1,9 +1,10 @@
 import { IonIcon, IonLabel, IonPage, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { menu, person } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { bostaIlkGecisiHazirla } from '@/product/navigation/ilk-gecis-hazirligi';
 import { AnaSayfaView } from '../ana-sayfa/ana-sayfa-view';
 import { MenuView } from '../menu/menu-view';
 import { ProfilView } from '../profil/profil-view';
@@ -50,7 +51,7 @@ function TabCubugu() {
 
 /**
  * The shell after sign-in: menu, home and profile under a persistent bottom bar. The three tab
- * pages stay mounted for the shell's whole life (menu and profile from home's first frame on), also while a module screen pushed on the root
+ * pages stay mounted for the shell's whole life (menu and profile from the end of home's first loads on), also while a module screen pushed on the root
  * router covers the shell. The system back button walks back through the tabs selected before.
  */
 function TabView() {
@@ -64,17 +65,13 @@ function TabView() {
   // Changing tab draws the shell again, so the tabs show what the application state holds now.
   const [, setSecili] = useState<Tab>(ILK_TAB);
   const cubuk = useMemo(() => <TabCubugu />, []);
-  // Home is drawn first; the two tabs behind it join right after its first frame, while home's own
-  // loads are still on their way, so the sign-in does not wait for pages nobody sees yet.
+  // Home is drawn first; the two tabs behind it join once home's own loads have ended (each of
+  // them asks the next only after the previous answer, and a page drawn between them would hold
+  // the next request back), or as soon as one of them is chosen.
   const [arkadakiler, setArkadakiler] = useState(false);
-  useEffect(() => {
-    let z: ReturnType<typeof setTimeout> | undefined;
-    const k = requestAnimationFrame(() => (z = setTimeout(() => setArkadakiler(true), 0)));
-    return () => {
-      cancelAnimationFrame(k);
-      if (z !== undefined) clearTimeout(z);
-    };
-  }, []);
+  const arkadakileriCiz = useCallback(() => setArkadakiler(true), []);
+  // Then, while the user looks at home, what the first pushed page needs is prepared.
+  useEffect(() => (arkadakiler ? bostaIlkGecisiHazirla() : undefined), [arkadakiler]);
 
   const degisti = (e: CustomEvent<{ tab: string }>) => {
     const tab = TABLAR.find((t) => t === e.detail.tab);
@@ -100,10 +97,14 @@ function TabView() {
 
   return (
     <IonPage ref={kap} className="tab-kabuk-sayfasi">
-      <IonTabs className="tab-kabuk" onIonTabsDidChange={degisti}>
+      <IonTabs
+        className="tab-kabuk"
+        onIonTabsWillChange={(e) => e.detail.tab !== ILK_TAB && arkadakileriCiz()}
+        onIonTabsDidChange={degisti}
+      >
         {/* The first tab element is the one shown first. */}
         <IonTab tab="ana-sayfa">
-          <AnaSayfaView />
+          <AnaSayfaView onIlkYuklemeBitti={arkadakileriCiz} />
         </IonTab>
         <IonTab tab="menu">{arkadakiler && <MenuView />}</IonTab>
         <IonTab tab="profil">{arkadakiler && <ProfilView />}</IonTab>
