@@ -73,6 +73,36 @@ export default tseslint.config(
     },
   },
   {
+    // Holders get their dependencies from the view's hook and leave loads and the loading flag to the shared helpers.
+    files: ['src/feature/presentation/**/*-cubit.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/product/state/app-state-items',
+              message: "A holder receives its dependencies through its constructor, from the view's hook.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='ThisExpression'][property.name=/^yuklemeCagir|yuklemeyiCalistir$/]",
+          message: 'Loads go through yukle or sirayla (core/base/ekran-islemleri).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='copyWith'] > ObjectExpression > Property[key.name='isLoading']",
+          message: 'The loading flag is kept by yukle, sirayla and eylem.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/mivolib/components/guvenli-html.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
   },

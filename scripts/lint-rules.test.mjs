@@ -36,6 +36,24 @@ for (const [ad, dosya, eklenen, beklenen] of [
     "import '@/feature/data/repository/duyurular/duyurular-repository-impl';",
     KATMAN,
   ],
+  [
+    'a holder reaching the application state',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "import { AppStateItems } from '@/product/state/app-state-items'; void AppStateItems;",
+    'no-restricted-imports',
+  ],
+  [
+    'a holder setting its loading flag by hand',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export const bayrak = (s) => s.copyWith({ isLoading: true });',
+    'no-restricted-syntax',
+  ],
+  [
+    'a holder loading without the shared helper',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export class X { f() { return this.yuklemeCagir; } }',
+    'no-restricted-syntax',
+  ],
   ['a cycle', 'src/core/base/esit-mi.ts', "import './base-cubit';", 'import-x/no-cycle'],
 ]) {
   test(`lint refuses ${ad}`, async () => {
@@ -44,9 +62,14 @@ for (const [ad, dosya, eklenen, beklenen] of [
 }
 
 test('the same files pass as they are', async () => {
-  const [sonuc] = await eslint.lintFiles(['src/core/network/network-manager.ts', 'src/core/base/esit-mi.ts']);
+  const sonuclar = await eslint.lintFiles([
+    'src/core/network/network-manager.ts',
+    'src/core/base/esit-mi.ts',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+  ]);
+  assert.equal(sonuclar.length, 3);
   assert.deepEqual(
-    sonuc.messages.map((m) => m.ruleId),
+    sonuclar.flatMap((s) => s.messages.map((m) => m.ruleId)),
     [],
   );
 });
