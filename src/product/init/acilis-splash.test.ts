@@ -21,6 +21,7 @@ function sayfa(gorunur: boolean) {
 
 const resimler = () => document.querySelectorAll('[data-testid="splash-resim"]');
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const kare = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 describe('the splash painted by the entry', () => {
   it('shows the picture, the veil, the wave and the light-background logo on the bare page', () => {
@@ -51,7 +52,14 @@ describe('the splash painted by the entry', () => {
     expect(kap.querySelector('[data-testid="splash-resim"]')).toBe(resim);
     expect(resimler()).toHaveLength(1);
 
+    // Going, it stays over the page until the page that follows is visible: no frame shows neither.
     bitir();
+    const sonraki = sayfa(false).s;
+    await kare();
+    await kare();
+    expect([...resimler()]).toEqual([resim]);
+    sonraki.classList.remove('ion-page-invisible');
+    await kare();
     expect(resimler()).toHaveLength(0);
   });
 

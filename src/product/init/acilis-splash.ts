@@ -110,8 +110,32 @@ export function splashiYerlestir(kap: HTMLElement): () => void {
   }
   return () => {
     gozcu?.disconnect();
-    onceki.remove();
+    birak(onceki, sayfa);
   };
+}
+
+/** How many frames the splash may wait over the page for the page that follows it. */
+const DEVIR_KARE_SINIRI = 60;
+
+/**
+ * The splash page is going: its picture stays over everything until the page that follows is on
+ * screen (Ionic keeps an entering page invisible for a few frames), so that no frame shows neither.
+ */
+function birak(dugum: HTMLElement, giden: Element | null): void {
+  if (!dugum.isConnected) return;
+  const belge = dugum.ownerDocument;
+  dugum.classList.add('splash-on');
+  belge.body.append(dugum);
+  const sonrakiGorunur = () =>
+    [...belge.querySelectorAll('.ion-page')].some(
+      (p) => p !== giden && p.isConnected && !p.classList.contains('ion-page-invisible'),
+    );
+  const bak = (kalan: number) =>
+    requestAnimationFrame(() => {
+      if (kalan <= 0 || sonrakiGorunur()) dugum.remove();
+      else bak(kalan - 1);
+    });
+  bak(DEVIR_KARE_SINIRI);
 }
 
 /** Tests only. */
