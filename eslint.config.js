@@ -91,7 +91,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[object.type='ThisExpression'][property.name=/^yuklemeCagir|yuklemeyiCalistir$/]",
+          selector: "MemberExpression[object.type='ThisExpression'][property.name=/^yuklemeyiCalistir$/]",
           message: 'Loads go through yukle or sirayla (core/base/ekran-islemleri).',
         },
         {

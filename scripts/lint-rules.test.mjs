@@ -51,7 +51,7 @@ for (const [ad, dosya, eklenen, beklenen] of [
   [
     'a holder loading without the shared helper',
     'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
-    'export class X { f() { return this.yuklemeCagir; } }',
+    'export class X { f() { return this.yuklemeyiCalistir; } }',
     'no-restricted-syntax',
   ],
   ['a cycle', 'src/core/base/esit-mi.ts', "import './base-cubit';", 'import-x/no-cycle'],

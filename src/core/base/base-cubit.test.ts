@@ -143,8 +143,8 @@ describe('load tracking', () => {
     }
     override async init() {
       this.cagrilar.push('init');
-      await this.yuklemeCagir('a', this.a);
-      await this.yuklemeCagir('b', this.b);
+      await this.yuklemeyiCalistir('a', this.a);
+      await this.yuklemeyiCalistir('b', this.b);
     }
   }
   const bitir = () => new Promise((r) => setTimeout(r, 0));
@@ -191,16 +191,16 @@ describe('load tracking', () => {
       async () => MivoResponse.basarili(2),
     );
     const tekrar = vi.fn(async () => {});
-    await c.yuklemeCagir('donem', async () => MivoResponse.hatali<number>('x'), tekrar);
+    await c.yuklemeyiCalistir('donem', async () => MivoResponse.hatali<number>('x'), tekrar);
     const dinleyici = vi.fn();
     c.yuklemeDinle(dinleyici);
     c.tekrarDene();
     expect(tekrar).toHaveBeenCalledTimes(1);
     expect(c.cagrilar).toEqual([]);
-    await c.yuklemeCagir('donem', async () => MivoResponse.basarili(3));
+    await c.yuklemeyiCalistir('donem', async () => MivoResponse.basarili(3));
     expect(dinleyici).toHaveBeenCalledTimes(2);
     c.close();
-    await c.yuklemeCagir('donem', async () => MivoResponse.hatali<number>('y'));
+    await c.yuklemeyiCalistir('donem', async () => MivoResponse.hatali<number>('y'));
     expect(dinleyici).toHaveBeenCalledTimes(2);
   });
 });

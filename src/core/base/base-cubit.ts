@@ -104,20 +104,10 @@ export class BaseCubit<S> {
    * One load call: the page shows its placeholder while it runs and, when its answer failed, the
    * failure with the answer's message and "Tekrar Dene", until a later call of the same load
    * succeeds. `anahtar` tells the loads of a screen apart (usually the use case); `tekrar` is what
-   * "Tekrar Dene" runs, the screen's first loads unless given.
-   */
-  async yuklemeCagir<T>(
-    anahtar: YuklemeAnahtari,
-    cagri: () => Promise<MivoResponse<T>>,
-    tekrar: () => unknown = this.ilkYuklemeyiTekrarla,
-  ): Promise<MivoResponse<T>> {
-    return (await this.yuklemeyiCalistir(anahtar, cagri, tekrar)).cevap;
-  }
-
-  /**
-   * `yuklemeCagir` that also tells whether the answer still counts: false when a later call of
-   * the same load was started meanwhile (its answer wins) or the holder was closed. An answer that
-   * does not count changes nothing, not even the failure shown.
+   * "Tekrar Dene" runs, the screen's first loads unless given. Also tells whether the answer still
+   * counts: false when a later call of the same load was started meanwhile (its answer wins) or
+   * the holder was closed. An answer that does not count changes nothing, not even the failure
+   * shown. Screens call it through `yukle`.
    */
   async yuklemeyiCalistir<T>(
     anahtar: YuklemeAnahtari,

@@ -30,7 +30,7 @@ export interface YuklemeSecenekleri<S, T> {
   readonly yerlestir?: (durum: S, veri: T) => S;
   /** What a failed answer does to the state; by default the previous data stays. */
   readonly basarisiz?: (durum: S) => S;
-  /** Tells this load apart from the screen's others (see `BaseCubit.yuklemeCagir`); one per screen by default. */
+  /** Tells this load apart from the screen's others (see `BaseCubit.yuklemeyiCalistir`); one per screen by default. */
   readonly anahtar?: YuklemeAnahtari;
   /** What "Tekrar Dene" runs after this load failed; the screen's first loads by default. */
   readonly tekrar?: () => unknown;
@@ -42,7 +42,7 @@ export interface YuklemeSecenekleri<S, T> {
  * Every load of a screen: sets the loading flag while it runs (when the state has one), calls,
  * and puts the payload into the state as it is when the answer arrives. A failed answer keeps
  * the previous data and shows no toast; the page shows the failure in place of its empty text
- * (see `BaseCubit.yuklemeCagir`). Of two calls of the same load only the later one's answer is
+ * (see `BaseCubit.yuklemeyiCalistir`). Of two calls of the same load only the later one's answer is
  * used, and nothing is used after the screen closed: then it resolves with nothing.
  */
 export async function yukle<S, T>(
