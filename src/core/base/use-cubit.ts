@@ -12,11 +12,16 @@ export interface EkranTutucusu {
 const baslatilanlar = new WeakSet<EkranTutucusu>();
 const kapanacaklar = new WeakSet<EkranTutucusu>();
 
-function ac(cubit: EkranTutucusu): void {
-  kapanacaklar.delete(cubit);
+/** Starts a holder's first loads once, whether its view or someone ahead of the view asks first. */
+export function tutucuyuBaslat(cubit: EkranTutucusu): void {
   if (baslatilanlar.has(cubit)) return;
   baslatilanlar.add(cubit);
   cubit.baslat().catch((hata: unknown) => console.error(hata));
+}
+
+function ac(cubit: EkranTutucusu): void {
+  kapanacaklar.delete(cubit);
+  tutucuyuBaslat(cubit);
 }
 
 /**

@@ -59,7 +59,6 @@ function ortam(cevaplar: Partial<Record<keyof AnaSayfaBagimliliklari, Cevap<unkn
     kutlamaKutusu: () => kutu,
     gezgin,
     konfeti,
-    ilkHavaDurumu: () => undefined,
   };
   const cubit = new AnaSayfaCubit(b);
   const durumlar: AnaSayfaState[] = [];
@@ -155,27 +154,6 @@ describe('AnaSayfaCubit.init', () => {
     });
     await o.cubit.init();
     expect(o.cagrilar).toEqual(['havaDurumuGetirUseCase', 'kidemBilgisiGetirUseCase', 'vardiyaBilgisiGetirUseCase']);
-  });
-});
-
-describe('the weather request sent ahead by the sign-in', () => {
-  it('is taken by the first weather load instead of a new one; "Tekrar Dene" asks anew', async () => {
-    const o = ortam();
-    const onceden = { call: vi.fn(async () => MivoResponse.basarili(hava)) };
-    let bekleyen: Promise<Cevap<HavaDurumu>> | undefined = onceden.call();
-    const cubit = new AnaSayfaCubit({
-      ...o.b,
-      ilkHavaDurumu: () => {
-        const p = bekleyen;
-        bekleyen = undefined;
-        return p;
-      },
-    });
-    await cubit.init();
-    expect(o.cagrilar[0]).toBe('kidemBilgisiGetirUseCase');
-    expect(o.appCubit.havaDurumu).toBe(hava);
-    await cubit.havaDurumuGetir();
-    expect(o.cagrilar).toContain('havaDurumuGetirUseCase');
   });
 });
 

@@ -37,8 +37,6 @@ export interface AnaSayfaBagimliliklari {
   readonly kutlamaKutusu: () => Pick<Kutu, 'containsKey' | 'put'>;
   readonly gezgin: Pick<AppRouter, 'push'>;
   readonly konfeti: KonfetiKontrolcusu;
-  /** The weather request the sign-in sent ahead, taken once by the first weather load; else nothing. */
-  readonly ilkHavaDurumu: () => Promise<MivoResponse<HavaDurumu>> | undefined;
 }
 
 /** The loads of the page, one per card: each card shows its own placeholder and failure. */
@@ -123,7 +121,7 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
     await this.kart(
       'havaDurumuLoading',
       ANA_SAYFA_YUKLEMELERI.havaDurumu,
-      () => this.b.ilkHavaDurumu() ?? this.b.havaDurumuGetirUseCase.call(),
+      () => this.b.havaDurumuGetirUseCase.call(),
       () => this.havaDurumuGetir(),
       (durum, havaDurumu) => {
         this.b.appCubit.havaDurumu = havaDurumu;

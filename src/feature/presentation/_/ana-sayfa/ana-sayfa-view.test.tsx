@@ -9,7 +9,7 @@ import { YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi
 import { MivoAssets } from '@/product/gen/mivo-assets';
 import { ceviriBaslat } from '@/product/init/product-localization';
 import { type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
-import { AnaSayfaView } from './ana-sayfa-view';
+import { anaSayfayiOnceBaslat, AnaSayfaView } from './ana-sayfa-view';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { MEKTUP_CIKIS_MS, ZARF_BEKLEME_MS } from './mektup-widget';
 
@@ -226,5 +226,36 @@ describe('special-day greeting', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(taban);
     r.unmount();
     expect(vi.getTimerCount()).toBe(taban);
+  });
+});
+
+describe('loads started by the sign-in', () => {
+  it('the view draws the holder started ahead, asks nothing twice, and a second view makes its own', async () => {
+    const cagrilar: string[] = [];
+    const sayan = (ad: string) => ({ call: async () => (cagrilar.push(ad), MivoResponse.hatali<never>('yok')) });
+    const eski = vi.fn();
+    // One started ahead and never taken is closed by the next.
+    anaSayfayiOnceBaslat(
+      uygulama as never,
+      bagimliliklar({ havaDurumuGetirUseCase: { call: async () => (eski(), MivoResponse.hatali<never>('yok')) } }),
+    );
+    anaSayfayiOnceBaslat(
+      uygulama as never,
+      bagimliliklar({ havaDurumuGetirUseCase: sayan('hava'), kidemBilgisiGetirUseCase: sayan('kidem') }),
+    );
+    expect(cagrilar).toEqual(['hava']);
+    render(<AnaSayfaView rastgele={() => 0.5} />);
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(cagrilar).toEqual(['hava', 'kidem']);
+    expect(eski).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('kart-kidem').querySelector('[data-testid="yukleme-hatasi-metni"]')?.textContent).toBe(
+      'yok',
+    );
+
+    cleanup();
+    await ac(bagimliliklar({ havaDurumuGetirUseCase: sayan('hava') }));
+    expect(cagrilar).toEqual(['hava', 'kidem', 'hava']);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
-import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
+import { tutucuyuBaslat, useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
@@ -13,7 +13,6 @@ import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } fro
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
 import { type AnaSayfaState } from './ana-sayfa-state';
 import { type Rastgele } from './baloon-page';
-import { anaSayfaIlkIsteginiAl } from './ana-sayfa-ilk-istegi';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { KutlamaKatmani } from './kutlama-katmani';
 import './ana-sayfa-view.css';
@@ -43,26 +42,56 @@ function useIlkYuklemeBitti(cubit: AnaSayfaCubit, bildir: (() => void) | undefin
   }, [cubit, bildir]);
 }
 
-/** The holder with the service locator's use cases, the app's store and router unless replaced. */
+function anaSayfaCubitiOlustur(
+  appCubit: AnaSayfaBagimliliklari['appCubit'],
+  b: Partial<AnaSayfaBagimliliklari>,
+): AnaSayfaCubit {
+  return new AnaSayfaCubit({
+    appCubit: b.appCubit ?? appCubit,
+    havaDurumuGetirUseCase: b.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
+    kidemBilgisiGetirUseCase: b.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
+    vardiyaBilgisiGetirUseCase: b.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
+    gunlukPuantajSonGetirUseCase: b.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
+    yemekListesiGunlukGetirUseCase: b.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
+    duyurulariGetirUseCase: b.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
+    ozelGunBildirimiGetirUseCase: b.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
+    kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
+    gezgin: b.gezgin ?? appRouter,
+    konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
+  });
+}
+
+/** The holder started ahead of home's view, until the view takes it. */
+let onceBaslatilan: AnaSayfaCubit | undefined;
+
+/**
+ * Makes home's holder and starts its loads as the sign-in hands over to the tab shell, so that
+ * they run while the shell and home are drawn instead of after; the next home view takes it. One
+ * never taken is closed by the next.
+ */
+export function anaSayfayiOnceBaslat(
+  appCubit: AnaSayfaBagimliliklari['appCubit'],
+  b: Partial<AnaSayfaBagimliliklari> = {},
+): void {
+  onceBaslatilan?.close();
+  onceBaslatilan = anaSayfaCubitiOlustur(appCubit, b);
+  tutucuyuBaslat(onceBaslatilan);
+}
+
+function onceBaslatilaniAl(): AnaSayfaCubit | undefined {
+  const cubit = onceBaslatilan;
+  onceBaslatilan = undefined;
+  return cubit?.isClosed ? undefined : cubit;
+}
+
+/**
+ * The holder with the service locator's use cases, the app's store and router unless replaced;
+ * the one the sign-in started, when there is one and nothing is replaced.
+ */
 export function useAnaSayfaViewMixin(b: Partial<AnaSayfaBagimliliklari> = {}) {
   const appCubit = useAppCubit();
   return useCubit(
-    () =>
-      new AnaSayfaCubit({
-        appCubit: b.appCubit ?? appCubit,
-        havaDurumuGetirUseCase: b.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
-        kidemBilgisiGetirUseCase: b.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
-        vardiyaBilgisiGetirUseCase: b.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
-        gunlukPuantajSonGetirUseCase: b.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
-        yemekListesiGunlukGetirUseCase:
-          b.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
-        duyurulariGetirUseCase: b.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
-        ozelGunBildirimiGetirUseCase: b.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
-        kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
-        gezgin: b.gezgin ?? appRouter,
-        konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
-        ilkHavaDurumu: b.ilkHavaDurumu ?? anaSayfaIlkIsteginiAl,
-      }),
+    () => (Object.keys(b).length === 0 ? onceBaslatilaniAl() : undefined) ?? anaSayfaCubitiOlustur(appCubit, b),
   );
 }
 

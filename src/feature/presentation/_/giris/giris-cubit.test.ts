@@ -253,7 +253,7 @@ describe('a successful sign-in', () => {
     expect(toastlar()).toEqual([]);
   });
 
-  it("sends home's first request after the session opens, right before the hand-over", async () => {
+  it("starts home's loads after the session opens, right before the hand-over", async () => {
     const sira: string[] = [];
     const t = await kur({
       bagimliliklar: {

@@ -76,8 +76,8 @@ export interface GirisCubitBagimliliklari {
   readonly versiyon: () => string;
   readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
   readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
-  /** Sends home's first request as the sign-in hands over, so its answer comes while home is drawn. */
-  readonly anaSayfaHazirla: () => void;
+  /** Starts home's loads as the sign-in hands over, so they run while the shell and home are drawn. */
+  readonly anaSayfaHazirla: () => void | Promise<void>;
 }
 
 export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
@@ -113,7 +113,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly versiyon: () => string;
   private readonly bildirimTiklamaKaydet: (p: PlatformAdaptoru) => Promise<void>;
   private readonly oturum: Pick<typeof oturumKapisi, 'ac'>;
-  private readonly anaSayfaHazirla: () => void;
+  private readonly anaSayfaHazirla: () => void | Promise<void>;
   private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
@@ -323,7 +323,10 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     if (this.isClosed) return;
     this.oturum.ac();
-    this.anaSayfaHazirla();
+    // Home's code comes with the tab shell's, which the hand-over loads all the same.
+    await Promise.resolve(this.anaSayfaHazirla()).catch((e: unknown) =>
+      console.debug('Ana sayfa önceden başlatılamadı:', e),
+    );
     this.router.replaceAll(new TabRoute());
   }
 

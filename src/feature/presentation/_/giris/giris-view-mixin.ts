@@ -10,7 +10,6 @@ import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { oturumKapisi } from '@/product/state/oturum-kapisi';
-import { anaSayfaIlkIsteginiGonder } from '../ana-sayfa/ana-sayfa-ilk-istegi';
 import { bildirimTiklamaDinleyicisiKaydet } from './bildirim-tiklama-dinleyicisi';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { type DogrulamaKoduIstegi } from './dogrulama-kodu-sayfasi';
@@ -72,7 +71,8 @@ export function useGirisViewMixin(bagimliliklar: Partial<GirisCubitBagimliliklar
         bildirimTiklamaKaydet: b.bildirimTiklamaKaydet ?? bildirimTiklamaDinleyicisiKaydet,
         oturum: b.oturum ?? oturumKapisi,
         anaSayfaHazirla:
-          b.anaSayfaHazirla ?? (() => anaSayfaIlkIsteginiGonder(() => AppStateItems.havaDurumuGetirUseCase.call())),
+          b.anaSayfaHazirla ??
+          (() => import('../ana-sayfa/ana-sayfa-view').then((m) => m.anaSayfayiOnceBaslat(appCubit))),
       }),
   );
   return { cubit, form, appCubit, platform: p, dogrulama, sifremiUnuttum };

@@ -1,8 +1,9 @@
 import { IonIcon, IonLabel, IonPage, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { menu, person } from 'ionicons/icons';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { SvgResim } from '@/mivolib/components/svg-resim';
+import { boyandiktanSonra } from '@/mivolib/utility/boyandiktan-sonra';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { bostaIlkGecisiHazirla } from '@/product/navigation/ilk-gecis-hazirligi';
 import { AnaSayfaView } from '../ana-sayfa/ana-sayfa-view';
@@ -70,6 +71,13 @@ function TabView() {
   // the next request back), or as soon as one of them is chosen.
   const [arkadakiler, setArkadakiler] = useState(false);
   const arkadakileriCiz = useCallback(() => setArkadakiler(true), []);
+  // After home's last load they wait for the frame that shows home loaded, and are then drawn in
+  // slices the browser can interrupt; a tab chosen meanwhile draws them at once.
+  const katilim = useRef<() => void>(undefined);
+  const anaSayfaYuklendi = useCallback(() => {
+    katilim.current ??= boyandiktanSonra(() => startTransition(arkadakileriCiz));
+  }, [arkadakileriCiz]);
+  useEffect(() => () => katilim.current?.(), []);
   // Then, while the user looks at home, what the first pushed page needs is prepared.
   useEffect(() => (arkadakiler ? bostaIlkGecisiHazirla() : undefined), [arkadakiler]);
 
@@ -104,7 +112,7 @@ function TabView() {
       >
         {/* The first tab element is the one shown first. */}
         <IonTab tab="ana-sayfa">
-          <AnaSayfaView onIlkYuklemeBitti={arkadakileriCiz} />
+          <AnaSayfaView onIlkYuklemeBitti={anaSayfaYuklendi} />
         </IonTab>
         <IonTab tab="menu">{arkadakiler && <MenuView />}</IonTab>
         <IonTab tab="profil">{arkadakiler && <ProfilView />}</IonTab>
