@@ -129,6 +129,7 @@ try {
   mkdirSync(OUT, { recursive: true });
   const name = labels.join(' › ').replace(/[^\p{L}\p{N}]+/gu, '-');
   writeFileSync(path.join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
+  writeFileSync(path.join(OUT, `${name}.trace.json`), JSON.stringify(trace));
   const { fns, files } = summarise(profile);
   console.log(
     `${labels.join(' › ')}: ${Math.round(route.ms)} ms from the tap, ${route.afterAnswer === undefined ? '—' : `${Math.round(route.afterAnswer)} ms`} after the answer`,

@@ -247,17 +247,20 @@ async function measure(browser, name, url, state, warmup = false) {
     result.coldFallback = first.fallback;
     await page.waitForTimeout(100);
     result.jsAtPaint = await page.evaluate((t) => window.__bench.jsBytes(t), first.t);
-    if (name === 'app' && !warmup) await appJourney(page, cdp, state, result);
+    if (name === 'app' && !warmup) await appJourney(page, state, result);
   } catch (e) {
     note(`${name}: run stopped: ${e.message.split('\n')[0]}`);
   } finally {
     await context.close();
   }
-  if (name === 'app' && !warmup) await managerJourney(browser, url, state, result);
+  if (name === 'app' && !warmup) {
+    await memoryJourney(browser, url, state, result);
+    await managerJourney(browser, url, state, result);
+  }
   return result;
 }
 
-async function appJourney(page, cdp, state, result) {
+async function appJourney(page, state, result) {
   if (!state.demo) return;
   if (!state.creds) {
     note('sign-in skipped: no credentials (set BENCH_TCNO and BENCH_SIFRE)');
@@ -280,53 +283,88 @@ async function appJourney(page, cdp, state, result) {
     note(
       'home has no [data-testid="sayfa-hazir"]; it counts as loaded once no request is in flight and no spinner shows',
     );
-  await quiet(page);
-  result.heapSignIn = await heapUsed(cdp);
-  result.codeSignIn = await heapCode(cdp);
-  const jsSoFar = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.m?js(\?|$)/.test(e.name))
-        .reduce((n, e) => n + e.decodedBodySize, 0),
-    );
-  const jsAtSignIn = await jsSoFar();
   if (state.noRoutes) return;
   state.badRoutes ??= new Set();
-  result.heapTours = [];
-  result.codeTours = [];
-  for (let tour = 1; tour <= TOURS; tour++) {
-    const r = await visitRoutes(page, state.badRoutes, { details: true });
-    if (r.skip) {
-      note(`route speed skipped: ${r.skip}`);
-      state.noRoutes = true;
-      return;
-    }
-    for (const p of r.problems) {
-      note(`route ${p.name}: ${p.problem}; not visited in later runs`);
-      state.badRoutes.add(p.name);
-    }
-    if (tour === 1) {
-      // Only the first tour is timed: the later ones are for the heap.
-      result.routes = r.routes;
-      state.employeeRoutes = new Set(r.routes.map((x) => x.name));
-      state.subMenus = r.withSubMenu;
-      if (r.routes.some((x) => x.how === 'quiet'))
-        note(
-          'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
-        );
-    }
-    if (!(await returnHome(page))) {
-      note('memory after the routes skipped: home did not come back');
+  // The timed tour comes straight after the sign-in, with no heap reading before it: the forced
+  // collections and the snapshot of a heap reading age V8's compiled code, so that the screens
+  // opened right after them would compile again what a user's next taps find ready.
+  const r = await visitRoutes(page, state.badRoutes, { details: true });
+  if (r.skip) {
+    note(`route speed skipped: ${r.skip}`);
+    state.noRoutes = true;
+    return;
+  }
+  for (const p of r.problems) {
+    note(`route ${p.name}: ${p.problem}; not visited in later runs`);
+    state.badRoutes.add(p.name);
+  }
+  result.routes = r.routes;
+  state.employeeRoutes = new Set(r.routes.map((x) => x.name));
+  state.subMenus = r.withSubMenu;
+  if (r.routes.some((x) => x.how === 'quiet'))
+    note(
+      'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
+    );
+}
+
+/**
+ * The heap in a page of its own: after the sign-in, then after each of the tours of every route
+ * (untimed), read after a full collection.
+ */
+async function memoryJourney(browser, url, state, result) {
+  if (!state.demo || state.noSignIn || state.noRoutes || !state.employeeRoutes) return;
+  const context = await browser.newContext(contextOptions());
+  await context.addInitScript(probe, null);
+  await context.addInitScript(() => {
+    window.__e2e ??= {};
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => note(`memory: uncaught error in the page: ${e.message.split('\n')[0]}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await demoReady();
+    await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+    const s = await signIn(page, state.creds);
+    if (s.skip) {
+      note(`memory skipped: ${s.skip}`);
       return;
     }
     await quiet(page);
-    result.heapTours.push(await heapUsed(cdp));
-    if (tour === 1 || tour === TOURS) result.codeTours.push(await heapCode(cdp));
-    // The screens' code fetched during the first tour, as the browser holds it (uncompressed).
-    if (tour === 1) result.jsFirstTour = (await jsSoFar()) - jsAtSignIn;
+    result.heapSignIn = await heapUsed(cdp);
+    result.codeSignIn = await heapCode(cdp);
+    const jsSoFar = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js(\?|$)/.test(e.name))
+          .reduce((n, e) => n + e.decodedBodySize, 0),
+      );
+    const jsAtSignIn = await jsSoFar();
+    result.heapTours = [];
+    result.codeTours = [];
+    for (let tour = 1; tour <= TOURS; tour++) {
+      const r = await visitRoutes(page, state.badRoutes, { details: true });
+      if (r.skip) {
+        note(`memory skipped: ${r.skip}`);
+        return;
+      }
+      if (!(await returnHome(page))) {
+        note('memory after the routes skipped: home did not come back');
+        return;
+      }
+      await quiet(page);
+      result.heapTours.push(await heapUsed(cdp));
+      if (tour === 1 || tour === TOURS) result.codeTours.push(await heapCode(cdp));
+      // The screens' code fetched during the first tour, as the browser holds it (uncompressed).
+      if (tour === 1) result.jsFirstTour = (await jsSoFar()) - jsAtSignIn;
+    }
+    result.heapAfterRoutes = result.heapTours[0];
+  } catch (e) {
+    note(`memory: run stopped: ${e.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
   }
-  result.heapAfterRoutes = result.heapTours[0];
 }
 
 /** The manager's routes the employee does not have (the approval lists), in a page of their own. */
