@@ -285,9 +285,10 @@ async function appJourney(page, state, result) {
     );
   if (state.noRoutes) return;
   state.badRoutes ??= new Set();
-  // The timed tour comes straight after the sign-in, with no heap reading before it: the forced
-  // collections and the snapshot of a heap reading age V8's compiled code, so that the screens
-  // opened right after them would compile again what a user's next taps find ready.
+  // The timed tour starts once the app is at rest after the sign-in, with no heap reading before
+  // it: the forced collections and the snapshot of a heap reading age V8's compiled code, so that
+  // the screens opened right after them would compile again what a user's next taps find ready.
+  await quiet(page);
   const r = await visitRoutes(page, state.badRoutes, { details: true });
   if (r.skip) {
     note(`route speed skipped: ${r.skip}`);
