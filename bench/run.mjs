@@ -308,24 +308,38 @@ async function appJourney(page, state, result) {
     );
 }
 
-/**
- * The heap in a page of its own: after the sign-in, then after each of the tours of every route
- * (untimed), read after a full collection.
- */
-async function memoryJourney(browser, url, state, result) {
-  if (!state.demo || state.noSignIn || state.noRoutes || !state.employeeRoutes) return;
+/** A fresh page of the app at its sign-in, probed and slowed down like the timed one. */
+async function signedOutPage(browser, url, who) {
   const context = await browser.newContext(contextOptions());
   await context.addInitScript(probe, null);
   await context.addInitScript(() => {
     window.__e2e ??= {};
   });
   const page = await context.newPage();
-  page.on('pageerror', (e) => note(`memory: uncaught error in the page: ${e.message.split('\n')[0]}`));
+  page.on('pageerror', (e) => note(`${who}: uncaught error in the page: ${e.message.split('\n')[0]}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     await demoReady();
     await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+    return { context, page, cdp };
+  } catch (e) {
+    note(`${who}: run stopped: ${e.message.split('\n')[0]}`);
+    await context.close();
+    return undefined;
+  }
+}
+
+/**
+ * The heap in a page of its own: after the sign-in, then after each of the tours of every route
+ * (untimed), read after a full collection.
+ */
+async function memoryJourney(browser, url, state, result) {
+  if (!state.demo || state.noSignIn || state.noRoutes || !state.employeeRoutes) return;
+  const opened = await signedOutPage(browser, url, 'memory');
+  if (!opened) return;
+  const { context, page, cdp } = opened;
+  try {
     const s = await signIn(page, state.creds);
     if (s.skip) {
       note(`memory skipped: ${s.skip}`);
@@ -371,18 +385,10 @@ async function memoryJourney(browser, url, state, result) {
 /** The manager's routes the employee does not have (the approval lists), in a page of their own. */
 async function managerJourney(browser, url, state, result) {
   if (!state.demo || state.noSignIn || state.noRoutes || !state.employeeRoutes) return;
-  const context = await browser.newContext(contextOptions());
-  await context.addInitScript(probe, null);
-  await context.addInitScript(() => {
-    window.__e2e ??= {};
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => note(`manager: uncaught error in the page: ${e.message.split('\n')[0]}`));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const opened = await signedOutPage(browser, url, 'manager');
+  if (!opened) return;
+  const { context, page } = opened;
   try {
-    await demoReady();
-    await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
     const s = await signIn(page, MANAGER);
     if (s.skip) {
       note(`manager routes skipped: ${s.skip}`);
