@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { BulunamadiView } from '@/feature/presentation/_widgets/bilgi-sayfasi';
 import { HataSiniri } from '@/mivolib/components/hata-siniri';
-import { appRouter, gecisDeseni } from '@/product/navigation/app-router';
+import { appRouter, GECIS_DESENI } from '@/product/navigation/app-router';
 import { AppRouterKoprusu } from '@/product/navigation/app-router-koprusu';
 import { rotaTablosu } from '@/product/navigation/app-router-tablosu';
 import { GirisRoute, TabRoute } from '@/product/navigation/app-routes';
@@ -54,13 +54,9 @@ export function MainApp() {
         <AppRouterKoprusu />
         <EkranHataSiniri>
           <IonRouterOutlet className={kok.solarak ? 'kok-solarak' : undefined}>
-            {appRouter.rotalar.map((t) => (
-              <Route
-                key={t.ad}
-                path={gecisDeseni(t)}
-                element={<RotaSayfasi tanim={t} bulunamadi={<BulunamadiView />} />}
-              />
-            ))}
+            {/* One entry for every passage: the page finds its route itself, so a push matches three patterns, not the whole table. */}
+            <Route path="/" element={<RotaSayfasi bulunamadi={<BulunamadiView />} />} />
+            <Route path={GECIS_DESENI} element={<RotaSayfasi bulunamadi={<BulunamadiView />} />} />
             <Route path="*" element={<BulunamadiView />} />
           </IonRouterOutlet>
         </EkranHataSiniri>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, gecisCoz, gecisDeseni, type IonGezgin, type RotaTanimi } from './app-router';
+import { AppRouter, gecisCoz, type IonGezgin, type RotaTanimi } from './app-router';
 import { DuyuruDetayRoute, DuyuruDetayRouteArgs, IzinTalebiOlusturRoute, TabRoute } from './app-routes';
 import { tamSayiParametresi } from './rota';
 
@@ -111,12 +111,6 @@ describe('arguments and paths', () => {
     ['/x1/duyurular', 0, '/x1/duyurular'],
   ])('location %s is passage %i at %s', (konum, gecis, yol) => {
     expect(gecisCoz(konum)).toEqual({ gecis, yol });
-  });
-
-  it('outlet patterns put the passage before the route path', () => {
-    expect(gecisDeseni({ yol: '/' })).toBe('/');
-    expect(gecisDeseni({ yol: '/duyuru-detay/:duyuruId' })).toBe('/:gecis/duyuru-detay/:duyuruId');
-    expect(gecisDeseni({ yol: '/tab-route', altYollar: true })).toBe('/:gecis/tab-route/*');
   });
 
   it.each(['/giris-cikis-hareketleri', '/duyuru-detay/abc', '/duyuru-detay/12abc', '/duyuru-detay/1e3'])(

@@ -60,9 +60,8 @@ export function gecisCoz(pathname: string): { gecis: number; yol: string } {
   return m ? { gecis: Number(m[1]), yol: m[2]! } : { gecis: 0, yol: pathname };
 }
 
-/** The pattern an outlet route matches its passages by. */
-export const gecisDeseni = (t: Pick<RotaTanimi, 'yol' | 'altYollar'>): string =>
-  t.yol === '/' ? '/' : `/:gecis${t.yol}${t.altYollar ? '/*' : ''}`;
+/** The one pattern the outlet matches every passage by; the passage's page finds its route in the table. */
+export const GECIS_DESENI = '/:gecis/*';
 
 /**
  * The app's root router. Screens open each other only through route classes or paths and may

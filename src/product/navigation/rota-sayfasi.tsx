@@ -2,18 +2,29 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appRouter, gecisCoz, type RotaTanimi } from './app-router';
 import { RotaBaglami } from './rota-baglami';
+import { SabitGezinmeBaglami } from './sabit-gezinme-baglami';
 import { YonlendiriciContext, type Yonlendirici } from '@/core/base/yonlendirici';
 
+/** The route table entry an in-memory location opens: the initial route for "/". */
+export function rotaTanimiBul(yol: string): RotaTanimi | undefined {
+  return yol === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(yol);
+}
+
 /**
- * The element of one route in the outlet. The page is built once from what its passage opened it
- * with: the typed arguments or the parameters of its path. Every passage has a location of its own,
- * so each opening gets its own element; a page under another one keeps what it was opened with
- * even though it reads the top location.
+ * The element of one passage in the outlet. The page is found in the route table by the path the
+ * passage was opened at, and built once from what it was opened with: the typed arguments or the
+ * parameters of its path. Every passage has a location of its own, so each opening gets its own
+ * element; a page under another one keeps what it was opened with even though it reads the top
+ * location. A path that names no page, or a page that cannot be built, shows `bulunamadi`. The
+ * kit's elements in the page see one steady navigation context, so a passage elsewhere does not
+ * draw them again.
  */
-export function RotaSayfasi({ tanim, bulunamadi }: { tanim: RotaTanimi; bulunamadi: React.ReactNode }) {
+export function RotaSayfasi({ bulunamadi }: { bulunamadi: React.ReactNode }) {
   const konum = useLocation();
   const [ilk] = useState(() => {
     const { gecis, yol } = gecisCoz(konum.pathname);
+    const tanim = rotaTanimiBul(yol);
+    if (!tanim) return undefined;
     const yonlendirici: Yonlendirici = {
       push: <R,>(p: string) => appRouter.pushPath(p) as Promise<R | undefined>,
       pop: (sonuc?: unknown) => appRouter.pop(gecis, sonuc),
@@ -23,10 +34,12 @@ export function RotaSayfasi({ tanim, bulunamadi }: { tanim: RotaTanimi; bulunama
     // outlet draws again for another passage.
     return { yonlendirici, bilgi: { gecis, ad: tanim.ad }, sayfa: tanim.sayfa(girdi) };
   });
-  const sayfa = ilk.sayfa;
+  if (!ilk) return bulunamadi;
   return (
     <RotaBaglami.Provider value={ilk.bilgi}>
-      <YonlendiriciContext.Provider value={ilk.yonlendirici}>{sayfa ?? bulunamadi}</YonlendiriciContext.Provider>
+      <YonlendiriciContext.Provider value={ilk.yonlendirici}>
+        <SabitGezinmeBaglami>{ilk.sayfa ?? bulunamadi}</SabitGezinmeBaglami>
+      </YonlendiriciContext.Provider>
     </RotaBaglami.Provider>
   );
 }
