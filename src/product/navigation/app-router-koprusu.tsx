@@ -21,8 +21,7 @@ export function AppRouterKoprusu() {
 
   useEffect(() => {
     const { gecis, yol } = gecisCoz(konum.pathname);
-    const tanim = yol === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(yol);
-    appRouter.konumDegisti(gecis, tanim?.ad);
+    appRouter.konumDegisti(gecis, appRouter.acilan(yol)?.ad);
   }, [konum]);
 
   useEffect(() => appNavigatorObserver(), []);

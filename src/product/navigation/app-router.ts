@@ -182,6 +182,11 @@ export class AppRouter {
     }
   }
 
+  /** The table entry a route path opens: the initial route for "/", else the one whose path matches. */
+  acilan(yol: string): RotaTanimi | undefined {
+    return yol === '/' ? this.tablo.find((t) => t.yol === '/') : this.eslesen(yol);
+  }
+
   /** The table entry whose path matches a pathname. */
   eslesen(yol: string): RotaTanimi | undefined {
     const pathname = yol.split('?')[0] ?? yol;

@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { appRouter, gecisCoz, type RotaTanimi } from './app-router';
+import { appRouter, gecisCoz } from './app-router';
 import { RotaBaglami } from './rota-baglami';
 import { SabitGezinmeBaglami } from './sabit-gezinme-baglami';
 import { YonlendiriciContext, type Yonlendirici } from '@/core/base/yonlendirici';
-
-/** The route table entry an in-memory location opens: the initial route for "/". */
-export function rotaTanimiBul(yol: string): RotaTanimi | undefined {
-  return yol === '/' ? appRouter.rotalar.find((t) => t.yol === '/') : appRouter.eslesen(yol);
-}
 
 /**
  * The element of one passage in the outlet. The page is found in the route table by the path the
@@ -23,7 +18,7 @@ export function RotaSayfasi({ bulunamadi }: { bulunamadi: React.ReactNode }) {
   const konum = useLocation();
   const [ilk] = useState(() => {
     const { gecis, yol } = gecisCoz(konum.pathname);
-    const tanim = rotaTanimiBul(yol);
+    const tanim = appRouter.acilan(yol);
     if (!tanim) return undefined;
     const yonlendirici: Yonlendirici = {
       push: <R,>(p: string) => appRouter.pushPath(p) as Promise<R | undefined>,
