@@ -338,11 +338,12 @@ test('payslips: a locked period hints, an open one shows its groups and is appro
   await ekranGoruntusu(page, 'bordro-detay');
 
   await onayla.click();
-  await expect(onayla).toHaveCount(0);
+  // The busy button has no name either: wait for the lines asked anew, then for them drawn.
+  await expect.poll(async () => (await demoServis.istekler('GET bordro/detay')).length).toBe(2);
   await expect(gruplar).toHaveCount(4);
+  await expect(onayla).toHaveCount(0);
   const [onay] = await demoServis.istekler('PATCH bordro/onayla');
   expect(onay?.sorgu).toBe('donem=202401');
-  expect(await demoServis.istekler('GET bordro/detay')).toHaveLength(2);
 
   // The approval opened the next month: the list loads anew on return and February opens.
   await ustSayfa(page).locator('ion-back-button').click();
