@@ -6,6 +6,7 @@
 //   node bench/profile.mjs "Verimlilik"
 //   node bench/profile.mjs "Maaş İşlemleri" "Dönemsel Maaş Bilgileri"
 //   node bench/profile.mjs --giris   (the sign-in: from the tap until home has loaded)
+//   BENCH_SLOWDOWN (default 4): the CPU slow-down.
 //   BENCH_DEMO_PORT (default 8787): a demo service already running there; BENCH_APP_DIR: the build
 //   to serve (default bench/out/app, as `npm run bench` leaves it; it must call that demo port).
 import { execFileSync } from 'node:child_process';
@@ -22,6 +23,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench', 'out');
 const DEMO = `http://127.0.0.1:${Number(process.env.BENCH_DEMO_PORT ?? 8787)}`;
 const labels = process.argv.slice(2);
+const SLOWDOWN = Math.max(1, Number(process.env.BENCH_SLOWDOWN ?? 4) || 4);
 if (!labels.length) {
   console.error('usage: node bench/profile.mjs <menu tile label> [<sub-menu tile label>]');
   process.exit(2);
@@ -85,7 +87,7 @@ try {
   await context.addInitScript(() => (window.__e2e ??= {}));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await resetDemo(DEMO);
   await page.goto(server.url);
   const trace = [];
@@ -134,7 +136,7 @@ try {
   console.log(
     `${labels.join(' › ')}: ${Math.round(route.ms)} ms from the tap, ${route.afterAnswer === undefined ? '—' : `${Math.round(route.afterAnswer)} ms`} after the answer`,
   );
-  console.log('\nSelf time by script (ms, slowed 4x):');
+  console.log(`\nSelf time by script (ms, slowed ${SLOWDOWN}x):`);
   for (const [f, t] of files) console.log(`  ${t.toFixed(1).padStart(8)}  ${f}`);
   console.log('\nSelf time by function (ms):');
   for (const [f, t] of fns) console.log(`  ${t.toFixed(1).padStart(8)}  ${f}`);

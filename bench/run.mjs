@@ -44,6 +44,8 @@ const option = (name, fallback) => {
 const RUNS = Math.max(1, Number(option('--runs', process.env.BENCH_RUNS ?? 7)) || 7);
 /** Tours of every route per run; the heap is read after each. */
 const TOURS = Math.max(1, Number(option('--tours', process.env.BENCH_TOURS ?? 5)) || 5);
+/** CPU slow-down; the budgets are set at 4×, a higher one reads a fast machine at a slower one's speed. */
+const SLOWDOWN = Math.max(1, Number(option('--slowdown', process.env.BENCH_SLOWDOWN ?? 4)) || 4);
 const MANAGER = {
   tcNo: process.env.BENCH_YONETICI_TCNO ?? '39572048110',
   sifre: process.env.BENCH_YONETICI_SIFRE ?? 'Demo1234',
@@ -229,7 +231,7 @@ async function measure(browser, name, url, state, warmup = false) {
   const page = await context.newPage();
   page.on('pageerror', (e) => note(`${name}: uncaught error in the page: ${e.message.split('\n')[0]}`));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const result = {};
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
@@ -318,7 +320,7 @@ async function signedOutPage(browser, url, who) {
   const page = await context.newPage();
   page.on('pageerror', (e) => note(`${who}: uncaught error in the page: ${e.message.split('\n')[0]}`));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   try {
     await demoReady();
     await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
@@ -347,7 +349,7 @@ async function memoryJourney(browser, url, state, result) {
     }
     await quiet(page);
     result.heapSignIn = await heapUsed(cdp);
-    result.codeSignIn = await heapCode(cdp);
+    result.codeSignIn = await heapCode(cdp, SLOWDOWN);
     const jsSoFar = () =>
       page.evaluate(() =>
         performance
@@ -370,7 +372,7 @@ async function memoryJourney(browser, url, state, result) {
       }
       await quiet(page);
       result.heapTours.push(await heapUsed(cdp));
-      if (tour === 1 || tour === TOURS) result.codeTours.push(await heapCode(cdp));
+      if (tour === 1 || tour === TOURS) result.codeTours.push(await heapCode(cdp, SLOWDOWN));
       // The screens' code fetched during the first tour, as the browser holds it (uncompressed).
       if (tour === 1) result.jsFirstTour = (await jsSoFar()) - jsAtSignIn;
     }
@@ -582,7 +584,7 @@ function report(sizes, results, env) {
   const out = [];
   out.push('');
   out.push(
-    `Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down 4×, 390×844 @3x touch, ${RUNS} runs each, alternating, ${TOURS} tours of the routes per run`,
+    `Benchmark — ${env.chromium}, ${env.cpus} CPUs, CPU slow-down ${SLOWDOWN}×, 390×844 @3x touch, ${RUNS} runs each, alternating, ${TOURS} tours of the routes per run`,
   );
   out.push(
     `Cold start: app = ${TARGETS.app.cold.what}, skeleton = ${TARGETS.skeleton.cold.what}, floor = ${TARGETS.floor.cold.what}; entry chunks: app ${sizes.app?.files ?? '—'}, skeleton ${sizes.skeleton?.files ?? '—'}, floor ${sizes.floor?.files ?? '—'}`,

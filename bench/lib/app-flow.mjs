@@ -51,7 +51,7 @@ export async function heapUsed(cdp) {
  * Bytes of compiled code in the heap (V8's bytecode and machine code, which grow as hot functions
  * are optimised), from a heap snapshot taken at full speed.
  */
-export async function heapCode(cdp) {
+export async function heapCode(cdp, slowdown) {
   const chunks = [];
   const take = (c) => chunks.push(c.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -60,7 +60,7 @@ export async function heapCode(cdp) {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   const snap = JSON.parse(chunks.join(''));
   const fields = snap.snapshot.meta.node_fields;
