@@ -1,7 +1,8 @@
-// npm run bench: builds the app, an Ionic tabs skeleton and an empty React page with the same
-// Vite and Ionic, serves each gzipped from 127.0.0.1 and drives them in the system's Chromium at
-// a phone viewport under 4x CPU slow-down. Times differ between machines, so each figure is set
-// against the references measured in the same run. It reports against the budgets; it never fails.
+// npm run bench: builds the app, an Ionic tabs skeleton, an empty React page and a bare push through
+// the UI kit with the same Vite and Ionic, serves each gzipped from 127.0.0.1 and drives them in the
+// system's Chromium at a phone viewport under 4x CPU slow-down. Times differ between machines, so
+// each figure is set against the references measured in the same run. It reports against the
+// budgets; it never fails.
 //
 //   node bench/run.mjs [--runs 7] [--no-build]
 //   BENCH_TCNO / BENCH_SIFRE: sign-in credentials (default: the demo employee)
@@ -19,7 +20,17 @@ import { entryClosure } from '../scripts/check-entry-chunk.mjs';
 import { serve } from './lib/static-server.mjs';
 import { probe } from './lib/probe.mjs';
 import { resetDemo } from './lib/demo-data.mjs';
-import { heapCode, heapUsed, quiet, returnHome, signIn, visitRoutes } from './lib/app-flow.mjs';
+import {
+  animationsDone,
+  heapCode,
+  heapUsed,
+  openTile,
+  quiet,
+  returnHome,
+  shown,
+  signIn,
+  visitRoutes,
+} from './lib/app-flow.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -71,8 +82,15 @@ const TARGETS = {
     build: ['vite', 'build', '--config', 'bench/floor/vite.config.ts'],
     cold: { selector: '[data-testid="taban"]', what: 'its element' },
   },
+  // Timed on its push only: what the kit alone costs for the app's first sub-menu on this machine.
+  push: {
+    label: 'push',
+    build: ['vite', 'build', '--config', 'bench/push/vite.config.ts'],
+  },
 };
+/** The builds whose cold start is measured. */
 const ORDER = ['app', 'skeleton', 'floor'];
+const BUILDS = [...ORDER, 'push'];
 const notes = [];
 const note = (text) => {
   if (!notes.includes(text)) notes.push(text);
@@ -304,6 +322,9 @@ async function appJourney(page, state, result) {
   result.routes = r.routes;
   state.employeeRoutes = new Set(r.routes.map((x) => x.name));
   state.subMenus = r.withSubMenu;
+  // The first page pushed after the sign-in, when it asks the service nothing: a sub-menu.
+  const first = r.routes.find((x) => r.withSubMenu.has(x.name));
+  if (first?.afterAnswer === undefined) result.firstPush = first;
   if (r.routes.some((x) => x.how === 'quiet'))
     note(
       'some module pages have no [data-testid="sayfa-hazir"]; they count as loaded once no request is in flight and no spinner shows',
@@ -414,6 +435,35 @@ async function managerJourney(browser, url, state, result) {
   }
 }
 
+/** The reference push: from the tap on its first tile until the pushed page shows its tiles. */
+async function measurePush(browser, url) {
+  const context = await browser.newContext(contextOptions());
+  await context.addInitScript(probe, null);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => note(`push: uncaught error in the page: ${e.message.split('\n')[0]}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+    if (!(await shown(page, '[data-testid="menu-karo-0"]', COLD_TIMEOUT))) {
+      note('push: its first tile did not show');
+      return {};
+    }
+    // The app's first push comes after the sign-in's requests: the reference too waits until its
+    // start is over and nothing moves.
+    await page.waitForTimeout(1000);
+    await animationsDone(page);
+    const r = await openTile(page, 'menu-karo-0', 'push');
+    if (r.problem) note(`push: ${r.problem}`);
+    return r.route ? { push: r.route.ms } : {};
+  } catch (e) {
+    note(`push: run stopped: ${e.message.split('\n')[0]}`);
+    return {};
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------- report
 
 function report(sizes, results, env) {
@@ -462,6 +512,9 @@ function report(sizes, results, env) {
     results.app.filter((r) => r.codeTours?.length && r.codeSignIn).map((r) => r.codeTours[0] - r.codeSignIn),
   );
   const firstTourJs = median(col('app', 'jsFirstTour'));
+  const firstPush = col('app', 'firstPush');
+  const pushRef = median(col('push', 'push'));
+  const pushRatio = ratio(median(firstPush.map((p) => p.ms)), pushRef);
   const signedMib = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${mib(Math.abs(n))}`);
 
   // Routes: median per route over the runs.
@@ -530,6 +583,15 @@ function report(sizes, results, env) {
       '',
       '≤ 300 ms',
       signInApp.length ? verdict(median(signInApp) <= BUDGET.signInApp) : 'skipped',
+    ],
+    [
+      'First push after sign-in, from the tap (no request)',
+      firstPush.length ? `${ms(median(firstPush.map((p) => p.ms)))} ${firstPush[0].name}` : '—',
+      '',
+      '',
+      pushRef === undefined ? '' : `${x(pushRatio)} the kit's own push (${ms(pushRef)})`,
+      '≤ 300 ms',
+      firstPush.length ? verdict(median(firstPush.map((p) => p.ms)) <= BUDGET.routeAfterAnswer) : 'skipped',
     ],
     [
       'Route to content after the answer (slowest)',
@@ -621,6 +683,8 @@ function report(sizes, results, env) {
     signIn: median(signIn),
     signInService: median(signInService),
     signInApp: median(signInApp),
+    firstPush: median(firstPush.map((p) => p.ms)),
+    kitPush: pushRef,
     heapTourGrowth: growth,
     firstTourCode,
     firstTourJs,
@@ -640,18 +704,18 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const available = [];
   if (BUILD) {
-    console.log('Building app, skeleton and floor…');
+    console.log('Building app, skeleton, floor and push…');
     const built = await Promise.all(
-      ORDER.map((n) =>
+      BUILDS.map((n) =>
         n === 'app' && APP_DIR ? true : run('npx', TARGETS[n].build, path.join(OUT, `${n}-build.log`)),
       ),
     );
-    ORDER.forEach((n, i) => {
+    BUILDS.forEach((n, i) => {
       if (built[i]) available.push(n);
       else note(`${n}: build failed, see bench/out/${n}-build.log`);
     });
   } else {
-    for (const n of ORDER) if (existsSync(path.join(dirOf(n), 'index.html'))) available.push(n);
+    for (const n of BUILDS) if (existsSync(path.join(dirOf(n), 'index.html'))) available.push(n);
   }
   if (!available.includes('skeleton')) note('without the skeleton there is nothing to set the app against');
 
@@ -702,10 +766,11 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const results = Object.fromEntries(ORDER.map((n) => [n, []]));
+  const results = Object.fromEntries(BUILDS.map((n) => [n, []]));
   try {
     // One uncounted round first: the browser's and the machine's first start is slower.
-    for (const n of available) await measure(browser, n, servers[n].url, state, true);
+    for (const n of available.filter((b) => ORDER.includes(b))) await measure(browser, n, servers[n].url, state, true);
+    if (available.includes('push')) await measurePush(browser, servers.push.url);
     for (let i = 0; i < RUNS; i++) {
       // Rotate who goes first, so no build always meets a warmer machine.
       const round = ORDER.map((_, k) => ORDER[(k + i) % ORDER.length]).filter((n) => available.includes(n));
@@ -715,6 +780,10 @@ async function main() {
         if ((state.coldFailures[n] ?? 0) >= 2) continue;
         results[n].push(await measure(browser, n, servers[n].url, state));
         process.stdout.write(`${n} `);
+      }
+      if (available.includes('push')) {
+        results.push.push(await measurePush(browser, servers.push.url));
+        process.stdout.write('push ');
       }
       process.stdout.write('\n');
     }

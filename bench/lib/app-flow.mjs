@@ -19,7 +19,7 @@ const SETTLE_MS = 150;
 const inPage = (page, fn, arg) => page.evaluate(fn, arg);
 
 /** Resolves with the in-page time `selector` first showed, or null. */
-function shown(page, selector, timeout) {
+export function shown(page, selector, timeout) {
   return inPage(page, ([s, t]) => window.__bench.waitFor(() => !!window.__bench.first(s), { timeout: t }), [
     selector,
     timeout,
