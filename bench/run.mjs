@@ -513,8 +513,9 @@ function report(sizes, results, env) {
   );
   const firstTourJs = median(col('app', 'jsFirstTour'));
   const firstPush = col('app', 'firstPush');
+  const firstPushMs = median(firstPush.map((p) => p.ms));
   const pushRef = median(col('push', 'push'));
-  const pushRatio = ratio(median(firstPush.map((p) => p.ms)), pushRef);
+  const pushRatio = ratio(firstPushMs, pushRef);
   const signedMib = (n) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${mib(Math.abs(n))}`);
 
   // Routes: median per route over the runs.
@@ -586,12 +587,12 @@ function report(sizes, results, env) {
     ],
     [
       'First push after sign-in, from the tap (no request)',
-      firstPush.length ? `${ms(median(firstPush.map((p) => p.ms)))} ${firstPush[0].name}` : '—',
+      firstPush.length ? `${ms(firstPushMs)} ${firstPush[0].name}` : '—',
       '',
       '',
       pushRef === undefined ? '' : `${x(pushRatio)} the kit's own push (${ms(pushRef)})`,
       '≤ 300 ms',
-      firstPush.length ? verdict(median(firstPush.map((p) => p.ms)) <= BUDGET.routeAfterAnswer) : 'skipped',
+      firstPush.length ? verdict(firstPushMs <= BUDGET.routeAfterAnswer) : 'skipped',
     ],
     [
       'Route to content after the answer (slowest)',
@@ -683,7 +684,7 @@ function report(sizes, results, env) {
     signIn: median(signIn),
     signInService: median(signInService),
     signInApp: median(signInApp),
-    firstPush: median(firstPush.map((p) => p.ms)),
+    firstPush: firstPushMs,
     kitPush: pushRef,
     heapTourGrowth: growth,
     firstTourCode,

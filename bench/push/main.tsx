@@ -89,6 +89,14 @@ function Sekmeler() {
   return (
     <IonTabs>
       <IonRouterOutlet>
+        <Route
+          path="ana"
+          element={
+            <IonPage>
+              <Ust baslik="Ana Sayfa" />
+            </IonPage>
+          }
+        />
         <Route path="menu" element={<Menu />} />
         <Route
           path="profil"
@@ -101,7 +109,7 @@ function Sekmeler() {
         <Route path="" element={<Navigate to="/sekmeler/menu" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom">
-        <IonTabButton tab="ana" href="/sekmeler/menu">
+        <IonTabButton tab="ana" href="/sekmeler/ana">
           <IonIcon icon={homeOutline} />
           <IonLabel>Ana</IonLabel>
         </IonTabButton>
