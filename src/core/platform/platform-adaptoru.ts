@@ -250,9 +250,17 @@ export function platformDegistir(yeni: PlatformAdaptoru | undefined): void {
   etkin = yeni;
 }
 
+/** Only the demo build and the unit tests look at the hook, so a customer build carries none of it. */
+const E2E_KANCASI_ACIK = import.meta.env.MODE === 'demo' || import.meta.env.MODE === 'test';
+
+/** The browser-test hook of this run, if the build has one and a test set it. */
+export function e2eKancasi(): E2eKancasi | undefined {
+  return E2E_KANCASI_ACIK && typeof window !== 'undefined' ? window.__e2e : undefined;
+}
+
 /** Wraps an adapter so that browser tests can override members and see every call. */
 export function kaydeden<T extends object>(temel: T): T {
-  const kanca = typeof window === 'undefined' ? undefined : window.__e2e;
+  const kanca = e2eKancasi();
   if (!kanca) return temel;
   const cagrilar = (kanca.cagrilar ??= []);
   return new Proxy(temel, {

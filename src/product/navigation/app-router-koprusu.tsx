@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useIonRouter } from '@ionic/react';
 import { AktifEkran } from '@/core/log/aktif-ekran';
+import { e2eKancasi } from '@/core/platform/platform-adaptoru';
 import { appRouter, gecisCoz } from './app-router';
 
 /** Hands Ionic's router to the app router and tells it of every location change. */
@@ -27,7 +28,8 @@ export function AppRouterKoprusu() {
   useEffect(() => appNavigatorObserver(), []);
   useEffect(() => {
     // Browser tests drive navigation the way a notification tap or a menu tile would.
-    if (window.__e2e) window.__e2e.router = appRouter;
+    const kanca = e2eKancasi();
+    if (kanca) kanca.router = appRouter;
   }, []);
   return null;
 }
