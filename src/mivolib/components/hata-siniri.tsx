@@ -10,6 +10,8 @@ import './hata-siniri.css';
 export const HATA_BASLIGI = 'Bir şeyler ters gitti';
 export const HATA_METNI = 'Bu ekran gösterilirken beklenmeyen bir hata oluştu. Ana sayfaya dönüp devam edebilirsiniz.';
 export const ANA_SAYFAYA_DON = 'Ana Sayfaya Dön';
+export const PENCERE_HATA_METNI = 'Bu pencere gösterilirken beklenmeyen bir hata oluştu. Kapatıp devam edebilirsiniz.';
+export const KAPAT = 'Kapat';
 
 export interface HataSiniriProps {
   readonly children: ReactNode;
@@ -23,6 +25,11 @@ export interface HataSiniriProps {
   /** Name of the route on top, for the log record. */
   readonly rotaAdi?: () => string | undefined;
   readonly log?: () => Pick<LogServisi, 'logKaydet'>;
+  /**
+   * The window (a modal in a root of its own) the boundary guards: its name goes in the log record
+   * and the page offers to close it instead of the way home.
+   */
+  readonly pencere?: { readonly ad: string; readonly kapat: () => void };
 }
 
 interface HataSiniriDurumu {
@@ -84,6 +91,7 @@ export class HataSiniri extends Component<HataSiniriProps, HataSiniriDurumu> {
       {
         tur,
         rota: this.props.rotaAdi?.() ?? null,
+        ...(this.props.pencere ? { pencere: this.props.pencere.ad } : {}),
         yigin: yiginSatirlari(hata),
         bilesenler: bilesenYigini(bilgi),
       },
@@ -103,11 +111,17 @@ export class HataSiniri extends Component<HataSiniriProps, HataSiniriDurumu> {
 
   override render(): ReactNode {
     if (!this.state.hata) return this.props.children;
+    const { pencere } = this.props;
     return (
-      <div className="hata-siniri" role="alert" data-testid="hata-siniri">
+      <div className={`hata-siniri${pencere ? ' hata-siniri-pencere' : ''}`} role="alert" data-testid="hata-siniri">
         <h1 className="hata-siniri-baslik">{HATA_BASLIGI}</h1>
-        <p className="hata-siniri-metin">{HATA_METNI}</p>
-        <MivoButton text={ANA_SAYFAYA_DON} type={MivoButtonType.filled} width="100%" onPressed={this.don} />
+        <p className="hata-siniri-metin">{pencere ? PENCERE_HATA_METNI : HATA_METNI}</p>
+        <MivoButton
+          text={pencere ? KAPAT : ANA_SAYFAYA_DON}
+          type={MivoButtonType.filled}
+          width="100%"
+          onPressed={pencere ? pencere.kapat : this.don}
+        />
       </div>
     );
   }

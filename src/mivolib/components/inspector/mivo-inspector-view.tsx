@@ -1,7 +1,6 @@
-import { IonModal } from '@ionic/react';
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, useSyncExternalStore } from 'react';
 import { MivoInspector, type InspectorKaydi } from '@/core/network/mivo-inspector';
+import { ayriKoktaModalAc } from '../ayri-kok-modali';
 import { MivoNavigationBar } from '../mivo-navigation-bar';
 import { MivoScaffold } from '../mivo-scaffold';
 import { MivoBosMetin } from '../mivo-bos-metin';
@@ -68,37 +67,8 @@ export function MivoInspectorView({
   );
 }
 
-function InspectorModali({ kapandi }: { kapandi: () => void }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  return (
-    <IonModal ref={modal} isOpen onDidDismiss={kapandi}>
-      <MivoInspectorView onKapat={() => void modal.current?.dismiss()} />
-    </IonModal>
-  );
-}
-
 /** Opens the dashboard above everything when the developer flag is on; otherwise does nothing. */
-export function inspectorAc(gelistiriciMi: boolean): Promise<void> {
-  if (!gelistiriciMi || typeof document === 'undefined') return Promise.resolve();
-  return new Promise((bitti) => {
-    const kap = document.createElement('div');
-    const kok = document.querySelector('ion-app');
-    if (!kok) {
-      bitti();
-      return;
-    }
-    kok.appendChild(kap);
-    const r = createRoot(kap);
-    r.render(
-      <InspectorModali
-        kapandi={() => {
-          setTimeout(() => {
-            r.unmount();
-            kap.remove();
-          });
-          bitti();
-        }}
-      />,
-    );
-  });
+export async function inspectorAc(gelistiriciMi: boolean): Promise<void> {
+  if (!gelistiriciMi || typeof document === 'undefined' || !document.querySelector('ion-app')) return;
+  await ayriKoktaModalAc((kapat) => <MivoInspectorView onKapat={() => kapat()} />, { ad: 'inspector' });
 }

@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { modalGoster, type ModalKapat } from './modal-goster';
+import { type ModalKapat } from '@/mivolib/components/ayri-kok-modali';
+import { modalGoster } from './modal-goster';
 import './profil-ortak.css';
 
 /** JPEG quality of a cropped image. */
