@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ornekArgumanlar, type OrnekDosya } from './ornek-argumanlar';
-import { baslatDemoServis, type DemoServis } from './server';
+import { baslatDemoServis, REST_ROTALARI, type DemoServis } from './server';
 import { cagir, zarfMi, type CagriSecenekleri, type SorguGirdisi } from './test-yardimcilari';
 
 // Every remote operation of the app, written out by hand: method, path, query, body and the kind of payload.
@@ -337,14 +337,22 @@ beforeEach(() => {
 
 const satirlar = Object.entries(OPERASYONLAR);
 
-describe('the 93 remote operations', () => {
-  it('are all in the table, with a sample argument each', () => {
-    expect(satirlar).toHaveLength(93);
+describe('the remote operations', () => {
+  it('are all in the table, with a sample argument each, and reach every operation the service serves', async () => {
     expect(Object.keys(ornekArgumanlar()).sort()).toEqual(Object.keys(OPERASYONLAR).sort());
-    const yontemler = satirlar.map(([, s]) => s.yontem);
-    expect(['GET', 'POST', 'PATCH', 'DELETE'].map((y) => yontemler.filter((x) => x === y).length)).toEqual([
-      76, 11, 5, 1,
-    ]);
+    const token = servis.durum.tokenVer('calisan');
+    for (const [ad, satir] of satirlar) {
+      await cagir(
+        servis.adres,
+        satir.yontem,
+        satir.yol(ornekArgumanlar()[ad]),
+        istekSecenekleri(ad, satir, 'calisan', token),
+      );
+    }
+    const ulasilmayan = REST_ROTALARI.map((r) => `${r.yontem} ${r.yol}`).filter(
+      (operasyon) => servis.durum.istekler(operasyon).length === 0,
+    );
+    expect(ulasilmayan).toEqual([]);
   });
 
   it.each(satirlar)('%s answers the employee with HTTP 200, an envelope and its kind of payload', async (ad, satir) => {

@@ -83,7 +83,8 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1', 'localhost']);
 const KIMLIK_YOLLARI = new Set(['giris', 'personel/sifremi-unuttum', 'personel/sifre-degistir']);
 const OTURUM_HATASI = 'Oturumunuzun süresi doldu veya geçersiz. Lütfen tekrar giriş yapınız.';
 
-const REST_ROTALARI: readonly RotaTanimi[] = [
+/** Every operation the service serves for the app. */
+export const REST_ROTALARI: readonly RotaTanimi[] = [
   giris,
   sifremiUnuttum,
   ...genelRotalari,

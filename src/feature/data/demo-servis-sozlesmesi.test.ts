@@ -128,7 +128,10 @@ describe('the demo service', () => {
 
     for (const kullanici of ['calisan', 'yonetici'] as const) {
       const ornekler = ornekArgumanlar(kullanici);
-      expect(Object.keys(ornekler)).toHaveLength(93);
+      // A registered operation without a sample, then a sample of no registered operation.
+      const kayitli = InjectionContainer.registry.kayitSirasi.filter((ad) => ad.endsWith('UseCase'));
+      expect(kayitli.filter((ad) => !(ad in ornekler))).toEqual([]);
+      expect(Object.keys(ornekler).filter((ad) => !kayitli.includes(ad))).toEqual([]);
       await girisYap(kullanici);
       for (const [sinif, ornek] of Object.entries(ornekler)) {
         if (kullanici === 'calisan' && YONETICININ.has(sinif)) continue;

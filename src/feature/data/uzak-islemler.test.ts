@@ -70,6 +70,10 @@ function kayitliUseCase(sinif: string): Cagrilabilir {
   return nesne;
 }
 
+/** The one data source of the use case's area, under its repository. */
+const veriKaynagi = (uc: Cagrilabilir): object =>
+  (uc as unknown as { repository: { dataSource: object } }).repository.dataSource;
+
 const dosya = (yol: string, icerik = 'x', type = '') => ({ yol, icerik: new Blob([icerik], { type }) });
 
 /** What arrived as body: none, a JSON text, or multipart parts as "field=file name". */
@@ -411,16 +415,48 @@ function beklenenYoklama(tur: string) {
 }
 
 describe('the remote operations on the wire', () => {
-  it('has one row per operation, and per accessor', () => {
-    expect(TABLO).toHaveLength(93);
-    expect(new Set(TABLO.map((s) => s[0])).size).toBe(93);
-    const sayim = { GET: 0, POST: 0, PATCH: 0, DELETE: 0 } as Record<string, number>;
-    for (const s of TABLO) sayim[s[2]]! += 1;
-    expect(sayim).toEqual({ GET: 76, POST: 11, PATCH: 5, DELETE: 1 });
-    const erisimciler = Object.getOwnPropertyNames(AppStateItems).filter(
-      (ad) => ad !== 'appCubit' && Object.getOwnPropertyDescriptor(AppStateItems, ad)?.get !== undefined,
-    );
-    expect(erisimciler).toHaveLength(93);
+  it('has one row per registered operation, and every registered operation its accessor', () => {
+    const kayitli = InjectionContainer.registry.kayitSirasi.filter((ad) => ad.endsWith('UseCase'));
+    const satirlar = TABLO.map((s) => s[0]);
+    expect(satirlar.filter((ad, i) => satirlar.indexOf(ad) !== i)).toEqual([]);
+    // A registered use case without a row, then a row of no registered use case.
+    expect(kayitli.filter((ad) => !satirlar.includes(ad))).toEqual([]);
+    expect(satirlar.filter((ad) => !kayitli.includes(ad))).toEqual([]);
+    const erisilen = Object.getOwnPropertyNames(AppStateItems)
+      .filter((ad) => ad !== 'appCubit' && Object.getOwnPropertyDescriptor(AppStateItems, ad)?.get !== undefined)
+      .map((ad) => ((AppStateItems as unknown as Record<string, object>)[ad]!.constructor as { name: string }).name);
+    expect(kayitli.filter((ad) => !erisilen.includes(ad))).toEqual([]);
+    expect(erisilen.filter((ad, i) => !kayitli.includes(ad) || erisilen.indexOf(ad) !== i)).toEqual([]);
+  });
+
+  it('reaches every operation of every data source from a row', async () => {
+    const cagrilan = new Set<string>();
+    const sarilan: [object, string][] = [];
+    const kaynaklar = new Set(TABLO.map(([sinif]) => veriKaynagi(kayitliUseCase(sinif))));
+    for (const kaynak of kaynaklar) {
+      const sinif = Object.getPrototypeOf(kaynak) as Record<string, unknown>;
+      const ad = (sinif.constructor as { name: string }).name;
+      for (const uye of Object.getOwnPropertyNames(sinif)) {
+        const asil = sinif[uye];
+        if (uye === 'constructor' || typeof asil !== 'function') continue;
+        sarilan.push([kaynak, uye]);
+        Object.defineProperty(kaynak, uye, {
+          configurable: true,
+          value: (...a: unknown[]) => {
+            cagrilan.add(`${ad}.${uye}`);
+            return (asil as (...a: unknown[]) => unknown).apply(kaynak, a);
+          },
+        });
+      }
+    }
+    try {
+      for (const [sinif, arg] of TABLO) await kayitliUseCase(sinif).call(arg);
+    } finally {
+      for (const [kaynak, uye] of sarilan) delete (kaynak as Record<string, unknown>)[uye];
+    }
+    const adlar = sarilan.map(([k, uye]) => `${(Object.getPrototypeOf(k) as object).constructor.name}.${uye}`);
+    expect(adlar.length).toBeGreaterThan(kaynaklar.size);
+    expect(adlar.filter((u) => !cagrilan.has(u))).toEqual([]);
   });
 
   it("sends each operation as its row says and reads the row's payload kind", async () => {

@@ -7,10 +7,17 @@ describe('MivoAssets', () => {
     expect(() => new MivoAssets().izin).toThrow(/init/);
   });
 
-  it('fills all 29 fields with recoloured SVG texts', () => {
+  it('has a getter for every field and no getter without one', () => {
+    const getterlar = Object.entries(Object.getOwnPropertyDescriptors(MivoAssets.prototype))
+      .filter(([ad, d]) => d.get !== undefined && ad !== 'hazirMi')
+      .map(([ad]) => ad);
+    expect(MIVO_ASSET_ALANLARI.filter((a) => !getterlar.includes(a))).toEqual([]);
+    expect(getterlar.filter((g) => !(MIVO_ASSET_ALANLARI as readonly string[]).includes(g))).toEqual([]);
+  });
+
+  it('fills every field with recoloured SVG texts', () => {
     const a = new MivoAssets();
     a.init(renkSemasiOlustur(0xff112233, 0xff445566));
-    expect(MIVO_ASSET_ALANLARI).toHaveLength(29);
     for (const alan of MIVO_ASSET_ALANLARI) {
       const svg = a.oku(alan);
       expect(svg.startsWith('<svg'), alan).toBe(true);

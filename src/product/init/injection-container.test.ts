@@ -54,17 +54,20 @@ beforeAll(async () => {
 describe('InjectionContainer.setup', () => {
   it('registers the client, the manager, the data sources, the repositories, then the use cases', () => {
     const sira = InjectionContainer.registry.kayitSirasi;
-    expect(sira.slice(0, 39)).toEqual([
+    const onceki = [
       'AppCubit',
       'HttpClient',
       'NetworkManager',
       ...ALANLAR.map((a) => `${a}DataSource`),
       ...ALANLAR.map((a) => `${a}Repository`),
-    ]);
-    const kalan = sira.slice(39);
-    expect(kalan).toHaveLength(93);
-    expect(kalan.every((ad) => ad.endsWith('UseCase'))).toBe(true);
-    expect(new Set(kalan).size).toBe(93);
+    ];
+    expect(sira.slice(0, onceki.length)).toEqual(onceki);
+    const kalan = sira.slice(onceki.length);
+    expect(kalan.filter((ad) => !ad.endsWith('UseCase'))).toEqual([]);
+    // Every use case has its accessor, and every accessor hands out a registered use case.
+    const erisilen = useCaseler().map((u) => u.constructor.name);
+    expect(kalan.filter((ad) => !erisilen.includes(ad))).toEqual([]);
+    expect(erisilen.filter((ad) => !kalan.includes(ad))).toEqual([]);
   });
 
   it('makes the application state on its first read only', () => {
@@ -94,8 +97,8 @@ describe('InjectionContainer.setup', () => {
 
   it('gives every use case a repository of its own, all over the one network manager and client', () => {
     const hepsi = useCaseler();
-    expect(hepsi).toHaveLength(93);
-    expect(new Set(hepsi.map((u) => u.repository)).size).toBe(93);
+    expect(hepsi.length).toBeGreaterThan(0);
+    expect(new Set(hepsi.map((u) => u.repository)).size).toBe(hepsi.length);
     const nm = InjectionContainer.read(NetworkManager);
     expect(nm.httpClient).toBe(InjectionContainer.read(HttpClient));
     expect(hepsi.every((u) => u.repository.dataSource.networkManager === nm)).toBe(true);
