@@ -22,6 +22,7 @@ import { PersonelTakipKapiGecisRequest } from '@/feature/domain/model/personel-t
 import { PersonelTakipRequest } from '@/feature/domain/model/personel-takip/personel-takip-request';
 import { InjectionContainer } from '@/product/init/injection-container';
 import { MivoAppManagement, UygulamaMusteri } from '@/product/init/musteri-ayarlari';
+import { MENU_TABLOSU } from '@/product/state/app-cubit';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { baslatDemoServis, VARSAYILAN_LOG_TOKEN, type DemoServis } from '../../../demo-service/server';
 import { ornekArgumanlar, type OrnekDosya } from '../../../demo-service/ornek-argumanlar';
@@ -148,6 +149,15 @@ describe('the demo service', () => {
     // An empty list decodes whatever the records look like: every list must have been tried on records.
     expect([...listeler].filter((s) => !doluListeler.has(s))).toEqual([]);
     expect(servis.durum.loglar()).toEqual([]);
+  });
+
+  it('grants the manager a tile for every menu code the app knows, and none it does not', async () => {
+    await girisYap('yonetici');
+    const r = await AppStateItems.menuListesiGetirUseCase.call();
+    const demo = (r.veri ?? []).map((m) => m.menuKodu);
+    const uygulama = MENU_TABLOSU.map(([kod, , sayfa]) => `${kod} ${sayfa}`);
+    expect(uygulama.filter((k) => !demo.includes(k.split(' ')[0]!))).toEqual([]);
+    expect(demo.filter((k) => !MENU_TABLOSU.some(([kod]) => kod === k))).toEqual([]);
   });
 
   it('takes a change request with its file and the photos of a suggestion as uploads', async () => {
