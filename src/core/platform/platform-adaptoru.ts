@@ -250,8 +250,11 @@ export function platformDegistir(yeni: PlatformAdaptoru | undefined): void {
   etkin = yeni;
 }
 
-/** Only the demo build and the unit tests look at the hook, so a customer build carries none of it. */
-const E2E_KANCASI_ACIK = import.meta.env.MODE === 'demo' || import.meta.env.MODE === 'test';
+/**
+ * Only the demo build, the development server and the unit tests look at the hook, so a customer
+ * build carries none of it.
+ */
+const E2E_KANCASI_ACIK = import.meta.env.DEV || import.meta.env.MODE === 'demo';
 
 /** The browser-test hook of this run, if the build has one and a test set it. */
 export function e2eKancasi(): E2eKancasi | undefined {
