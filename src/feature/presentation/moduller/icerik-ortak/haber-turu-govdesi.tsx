@@ -1,3 +1,4 @@
+import { type TarihSaat } from '@/core/json/tarih-saat';
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
@@ -10,7 +11,7 @@ import './icerik.css';
 /** The shown fields of an announcement or news item. */
 export interface HaberTuruIcerik {
   readonly baslik: string;
-  readonly tarih: Date;
+  readonly tarih: TarihSaat;
   readonly aciklama: string;
 }
 

@@ -27,7 +27,7 @@ function IsIlanlariDetayView({ isIlani }: { readonly isIlani: IsIlanlari }) {
           <div className="icerik-alt-bilgi" data-testid="acik-pozisyon">
             {'Açık Pozisyon: ' + String(isIlani.acikPozisyon) + ' kişi'}
           </div>
-          <div className="icerik-alt-bilgi">{'İlan Tarihi: ' + mivo(isIlani.tarih.toDate()).toFormattedDate()}</div>
+          <div className="icerik-alt-bilgi">{'İlan Tarihi: ' + mivo(isIlani.tarih).toFormattedDate()}</div>
           <div className="icerik-bosluk-20" />
           <div className="icerik-kaydirma" data-testid="icerik-govdesi">
             <GuvenliHtml html={isIlani.aciklama} className="icerik-html" />
