@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { icerikGuvenligiPolitikasi } from './scripts/icerik-guvenligi.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -25,8 +26,42 @@ const ekranGenisligi = {
   },
 };
 
+/**
+ * Writes the Content-Security-Policy into the built page, from the build's own addresses: the
+ * service (VITE_SERVIS_ADRESI, else the customer file's) and the log service; the map tiles are
+ * served below the service's address. The dev server goes without it: its module reloading runs
+ * inline scripts.
+ */
+function icerikGuvenligi(): Plugin {
+  let politika = '';
+  return {
+    name: 'mivo-icerik-guvenligi',
+    apply: 'build',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'), ...config.env };
+      const dosya = new URL(`./src/product/init/musteriler/${env.VITE_MUSTERI || 'mivo'}.json`, import.meta.url);
+      const kayit = existsSync(dosya)
+        ? (JSON.parse(readFileSync(dosya, 'utf8')) as { kayit?: { servisAdresi?: string } | null }).kayit
+        : undefined;
+      const servis = env.VITE_SERVIS_ADRESI || kayit?.servisAdresi || '';
+      politika = icerikGuvenligiPolitikasi({
+        servis,
+        log: env.VITE_LOG_SERVIS_ADRESI ?? '',
+        harita: '',
+      });
+    },
+    // Right after the character set, ahead of every resource of the page. The addresses in it
+    // are checked origins, so no quote or angle bracket can be among them.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="[^"]*" \/>)/i,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${politika}" />`,
+      ),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), icerikGuvenligi()],
   css: { postcss: { plugins: [ekranGenisligi] } },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

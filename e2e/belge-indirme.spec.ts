@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_CALISAN, demoServis, sahtePlatform } from './yardimci/demo-servis';
+import { DEMO_CALISAN, demoServis, platformCagrilari, sahtePlatform } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
 import { hazir, ustSayfa } from './yardimci/sayfa';
@@ -77,4 +77,63 @@ test('a slow announcement file downloads once however often it is tapped', async
   await expect(mesgul(page)).toHaveCount(0, { timeout: 10_000 });
   await page.waitForTimeout(500);
   expect(await demoServis.istekler('GET dosyalar/belgeler/:ad')).toHaveLength(1);
+});
+
+const acilanDosyalar = async (page: Page) =>
+  (await platformCagrilari(page)).filter((c) => c.ad === 'icerikDosyasiAc').map((c) => c.argumanlar[0]);
+
+test('an announcement file the service cannot give says so instead of opening its error page', async ({ page }) => {
+  await modulAc(page, '/duyuru-detay/1');
+  const cip = hazir(page).getByTestId('belge-cipi').first();
+  await expect(cip).toBeVisible();
+  for (const yanit of [{ tur: 'httpDurumu', kod: 404 }, { tur: 'jsonOlmayan' }]) {
+    await demoServis.kuralEkle({ operasyon: 'GET dosyalar/belgeler/:ad', yanit });
+    await cip.tap();
+    await expect(toast(page, 'Belge açılamadı.')).toBeVisible({ timeout: 10_000 });
+    await expect(mesgul(page)).toHaveCount(0);
+    expect(await acilanDosyalar(page)).toEqual([]);
+    await expect(toast(page, 'Belge açılamadı.')).toHaveCount(0, { timeout: 10_000 });
+  }
+  // Once the service gives the file again, it opens.
+  await cip.tap();
+  await expect.poll(() => acilanDosyalar(page)).toHaveLength(1);
+  await expect(hazir(page).getByTestId('belge-cipi').first()).toBeVisible();
+});
+
+test('back while a document is being fetched calls it off: the screen stays, nothing opens later', async ({ page }) => {
+  await modulAc(page, '/duyuru-detay/1');
+  const cip = hazir(page).getByTestId('belge-cipi').first();
+  await expect(cip).toBeVisible();
+  await page.waitForTimeout(600);
+  await demoServis.kuralEkle({ operasyon: 'GET dosyalar/belgeler/:ad', kalici: true, gecikmeMs: 1500 });
+  await cip.tap();
+  await expect(mesgul(page)).toBeVisible();
+  await geriTusu(page);
+  await expect(mesgul(page)).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  expect(await acilanDosyalar(page)).toEqual([]);
+  await expect(hazir(page).getByTestId('belge-cipi').first()).toBeVisible();
+  await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
+
+  // The health report viewer likewise: back leaves the list as it is and opens no viewer.
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __e2e: { router: { pushPath(y: string): unknown } } }).__e2e.router.pushPath(
+        '/saglik-raporlari-route',
+      ),
+  );
+  const kart = hazir(page).getByTestId('belge-kart').first();
+  await expect(kart).toBeVisible();
+  await page.waitForTimeout(600);
+  await kart.tap();
+  await expect(mesgul(page)).toBeVisible();
+  await geriTusu(page);
+  await expect(mesgul(page)).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await expect(goruntuleyiciler(page)).toHaveCount(0);
+  await expect(hazir(page).getByTestId('belge-kart').first()).toBeVisible();
+
+  // A later back press goes back as ever.
+  await geriTusu(page);
+  await expect(hazir(page).getByTestId('belge-cipi').first()).toBeVisible();
 });

@@ -107,6 +107,15 @@ export class TarihSaat {
     );
   }
 
+  /**
+   * The calendar day of a JS `Date` (a date picker's day) at midnight wall time. A day whose
+   * midnight daylight saving skips has its `Date` at 01:00; the day's fields are still the day.
+   */
+  static gunu(d: Date): TarihSaat {
+    if (Number.isNaN(d.getTime())) throw new TarihSaatHatasi('Geçersiz tarih.');
+    return new TarihSaat(d.getFullYear(), d.getMonth() + 1, d.getDate(), 0, 0, 0, 0, 0, false);
+  }
+
   /** Now, as local time. */
   static simdi(): TarihSaat {
     return TarihSaat.fromDate(new Date());
@@ -189,7 +198,11 @@ export class TarihSaat {
     return g === 0 ? 7 : g;
   }
 
-  /** The instant, as a JS `Date` (for display and arithmetic); microseconds are dropped. */
+  /**
+   * The instant, as a JS `Date`; microseconds are dropped. A zone-less wall time that daylight
+   * saving skips or repeats has no single instant: show and compare such values by their own
+   * fields (`mivo(t)`, `compareTo`), never through this.
+   */
   toDate(): Date {
     const { yil, ay, gun, saat, dakika, saniye, milisaniye } = this;
     return this.isUtc
@@ -209,10 +222,19 @@ export class TarihSaat {
     return this.isUtc ? this : TarihSaat.utcAndan(this.toDate().getTime(), this.mikrosaniye);
   }
 
-  /** Negative, zero or positive as this instant is before, at or after the other. */
+  /**
+   * Negative, zero or positive as this value is before, at or after the other: two wall times by
+   * their fields, two instants by time, a wall time and an instant through the local zone.
+   */
   compareTo(other: TarihSaat): number {
-    const fark = this.toDate().getTime() - other.toDate().getTime();
+    const fark =
+      this.isUtc === other.isUtc ? this.alanMs() - other.alanMs() : this.toDate().getTime() - other.toDate().getTime();
     return fark !== 0 ? Math.sign(fark) : Math.sign(this.mikrosaniye - other.mikrosaniye);
+  }
+
+  /** The fields as milliseconds on a calendar without zones. */
+  private alanMs(): number {
+    return utcMs(this.yil, this.ay, this.gun, this.saat, this.dakika, this.saniye, this.milisaniye);
   }
 
   isBefore(other: TarihSaat): boolean {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GuvenliHtml, htmlTemizle } from './guvenli-html';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GuvenliHtml, htmlKaynaginiAyarla, htmlTemizle } from './guvenli-html';
 
 afterEach(cleanup);
 
@@ -33,6 +33,48 @@ describe('htmlTemizle', () => {
     ],
   ])('%s → %s', (girdi, cikti) => {
     expect(htmlTemizle(girdi)).toBe(cikti);
+  });
+});
+
+describe('htmlTemizle keeps only resources of the service', () => {
+  beforeAll(() => htmlKaynaginiAyarla('https://servis.test/api'));
+  afterAll(() => htmlKaynaginiAyarla(''));
+  const DIS = 'https://izci.test/p.gif';
+  const OZ = 'https://servis.test/dosyalar/a.png';
+
+  it.each([
+    [`<img src="${DIS}">`, '<img>'],
+    [`<img src="//izci.test/p.gif">`, '<img>'],
+    [`<img src="${OZ}">`, `<img src="${OZ}">`],
+    [`<img srcset="${OZ} 1x, ${DIS} 2x">`, '<img>'],
+    [`<img srcset="${OZ} 1x, ${OZ} 2x">`, `<img srcset="${OZ} 1x, ${OZ} 2x">`],
+    [`<picture><source srcset="${DIS}"><img src="${OZ}"></picture>`, `<picture><source><img src="${OZ}"></picture>`],
+    [`<video poster="${DIS}"></video>`, '<video></video>'],
+    [`<video poster="${OZ}"></video>`, `<video poster="${OZ}"></video>`],
+    [`<audio src="${DIS}" autoplay=""></audio>`, '<audio autoplay=""></audio>'],
+    [
+      `<table background="${DIS}"><tbody><tr><td background="${DIS}">x</td></tr></tbody></table>`,
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [`<svg><image href="${DIS}"></image></svg>`, '<svg><image></image></svg>'],
+    [`<svg><image xlink:href="${DIS}"></image></svg>`, '<svg><image></image></svg>'],
+    [
+      `<svg><filter><feImage href="${DIS}"></feImage></filter></svg>`,
+      '<svg><filter><feImage></feImage></filter></svg>',
+    ],
+    [`<svg><rect fill="url(${DIS}#g)"></rect></svg>`, '<svg><rect></rect></svg>'],
+    ['<svg><rect fill="url(#g)"></rect></svg>', '<svg><rect fill="url(#g)"></rect></svg>'],
+    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['<img src="blob:https://servis.test/1">', '<img>'],
+    [`<a href="${DIS}">bağlantı</a>`, `<a href="${DIS}">bağlantı</a>`],
+  ])('%s → %s', (girdi, cikti) => {
+    expect(htmlTemizle(girdi)).toBe(cikti);
+  });
+
+  it('without a service address no address of a body is fetched', () => {
+    htmlKaynaginiAyarla('');
+    expect(htmlTemizle(`<img src="${OZ}">`)).toBe('<img>');
+    htmlKaynaginiAyarla('https://servis.test/api');
   });
 });
 

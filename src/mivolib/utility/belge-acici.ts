@@ -45,19 +45,22 @@ export function pdfMi(veri: Uint8Array): boolean {
  * the page is closed. The address is fetched plainly: no authorisation header, no cookies.
  * The answer's bytes are read whatever its status; a failed download, or bytes that are no PDF,
  * end in an error toast instead of an empty viewer. While a document is being opened the app
- * shows that it is working and further calls do nothing.
+ * shows that it is working and further calls do nothing; an opening called off meanwhile
+ * shows nothing.
  */
 export function belgeAc(url: string, title: string, indir: typeof fetch = fetch): Promise<void> {
-  return belgeMesguliyeti.calistir(async (gosterildi) => {
+  return belgeMesguliyeti.calistir(async (gosterildi, sinyal) => {
     let veri: Uint8Array;
     try {
-      const cevap = await indir(url, { method: 'GET', credentials: 'omit' });
+      const cevap = await indir(url, { method: 'GET', credentials: 'omit', signal: sinyal });
       veri = new Uint8Array(await cevap.arrayBuffer());
     } catch {
+      if (sinyal.aborted) return;
       gosterildi();
       MivoToastUtility.show(BELGE_INDIRILEMEDI, ToastType.hata);
       return;
     }
+    if (sinyal.aborted) return;
     gosterildi();
     if (!pdfMi(veri)) {
       MivoToastUtility.show(BELGE_ACILAMADI, ToastType.hata);

@@ -2,7 +2,9 @@ import { platform } from '@/core/platform/platform-adaptoru';
 import { KUTLAMA_MESAJI_KUTUSU, YerelDepo } from '@/core/store/yerel-depo';
 import { BellekDepo, WebDepo } from '@/core/store/web-depo';
 import { Capacitor } from '@capacitor/core';
+import { htmlKaynaginiAyarla } from '@/mivolib/components/guvenli-html';
 import { MivoLib } from '@/mivolib/mivo-lib';
+import { musteriAyarlari } from './musteri-ayarlari';
 import { ceviriBaslat } from './product-localization';
 import { InjectionContainer } from './injection-container';
 
@@ -38,6 +40,8 @@ export class ApplicationInitialize {
   async _initialize(): Promise<void> {
     const adimlar: (() => unknown)[] = [
       () => ceviriBaslat(),
+      // Service HTML shows pictures of the service only.
+      () => htmlKaynaginiAyarla(musteriAyarlari().servisAdresi),
       () => platform().yonelimiDikeyKilitle(),
       () => platform().ekranGoruntusuEngeli(true),
       () => platform().veriSizintisiKorumasi(true),

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { type TarihSaat } from '@/core/json/tarih-saat';
 import { type PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
 import { mivo } from '@/mivolib/extensions/mivo';
 import './widgets.css';
@@ -31,9 +30,6 @@ export function farkAyir(farkA: string): FarkParcalari {
 export function yanKutuYuksekligi(n: number): string {
   return n <= 1 ? 'calc(7vh + 5px)' : `calc(${7 * n}vh + ${5 * n + 15}px)`;
 }
-
-/** A local date with the value's own calendar fields, for formatting. */
-const alanlarIle = (t: TarihSaat): Date => new Date(t.yil, t.ay - 1, t.gun, t.saat, t.dakika);
 
 export type PuantajGovdesi = 'aciklama' | 'bulunamadi' | 'detay';
 
@@ -111,7 +107,7 @@ export interface PuantajGunlukCardProps {
 export function PuantajGunlukCard({ girisler, onPressed, testId }: PuantajGunlukCardProps) {
   const ilk = girisler[0];
   if (!ilk) return null;
-  const tarih = mivo(alanlarIle(ilk.tarih));
+  const tarih = mivo(ilk.tarih);
   const govde = puantajGovdesi(ilk);
   return (
     <div

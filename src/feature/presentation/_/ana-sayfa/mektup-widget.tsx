@@ -1,5 +1,6 @@
 import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { disBaglantiAc } from '@/mivolib/utility/dis-baglanti';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
@@ -96,7 +97,12 @@ export function MektupWidget({ mesaj, onKapat, onTekrarGosterme }: MektupWidgetP
           <div className="mektup-logo">
             <SvgResim svg={musteriAyarlari().logoSvg} alt="" height={23} />
           </div>
-          <GuvenliHtml className="mektup-mesaj" html={mesaj} testId="mektup-mesaj" />
+          <GuvenliHtml
+            className="mektup-mesaj"
+            html={mesaj}
+            testId="mektup-mesaj"
+            onBaglanti={(a) => void disBaglantiAc(a)}
+          />
         </div>
       )}
       <div className="mektup-on" style={{ opacity: mektupYukarida ? 0 : 1 }}>

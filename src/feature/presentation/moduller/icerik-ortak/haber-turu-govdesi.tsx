@@ -1,4 +1,6 @@
+import { type TarihSaat } from '@/core/json/tarih-saat';
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
+import { disBaglantiAc } from '@/mivolib/utility/dis-baglanti';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
@@ -10,7 +12,7 @@ import './icerik.css';
 /** The shown fields of an announcement or news item. */
 export interface HaberTuruIcerik {
   readonly baslik: string;
-  readonly tarih: Date;
+  readonly tarih: TarihSaat;
   readonly aciklama: string;
 }
 
@@ -54,7 +56,7 @@ export function HaberTuruGovdesi(p: HaberTuruGovdesiProps) {
       <div className="icerik-alt-bilgi">{mivo(d.tarih).toFormattedDate()}</div>
       <div className="icerik-bosluk-20" />
       <div className="icerik-kaydirma" data-testid="icerik-govdesi">
-        <GuvenliHtml html={d.aciklama} className="icerik-html" />
+        <GuvenliHtml html={d.aciklama} className="icerik-html" onBaglanti={(a) => void disBaglantiAc(a)} />
       </div>
       <div className="icerik-bosluk-20" />
       {p.belgeler.length > 0 && (

@@ -19,7 +19,7 @@ export function OkunmaKarti({ baslik, tarih, gorulme, onClick }: OkunmaKartiProp
       bas={<DurumIsareti ikon={notifications} etiket={gorulme ? 'Okundu' : 'Okunmadı'} renk={renk} />}
       basGenislik={50}
       baslik={baslik}
-      altBaslik={mivo(tarih.toDate()).toFormattedDate()}
+      altBaslik={mivo(tarih).toFormattedDate()}
       onClick={onClick}
     />
   );

@@ -33,6 +33,10 @@ export function OnayFormu({ anahtar, etkin, metinler }: OnayFormuProps) {
     etkinRef.current = etkin;
   });
   useEffect(() => anahtar.bagla({ dogrula: () => form.trigger(), degerler: () => form.getValues() }), [anahtar, form]);
+  // A text that became unread again (it grew) is not approved until it has been read.
+  useEffect(() => {
+    if (!etkin && form.getValues('onay') === true) form.setValue('onay', false);
+  }, [etkin, form]);
 
   return (
     <MivoForm form={form} className="icerik-onay-formu">

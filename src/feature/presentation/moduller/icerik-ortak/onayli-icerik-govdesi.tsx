@@ -1,4 +1,5 @@
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
+import { disBaglantiAc } from '@/mivolib/utility/dis-baglanti';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
@@ -56,7 +57,7 @@ export function OnayliIcerikGovdesi(p: OnayliIcerikGovdesiProps) {
       <div className="icerik-alt-bilgi">{d.tip}</div>
       <div className="icerik-bosluk-20" />
       <div className="icerik-kaydirma" ref={govde} onScroll={kontrol} data-testid="icerik-govdesi">
-        <GuvenliHtml html={d.aciklama} className="icerik-html" />
+        <GuvenliHtml html={d.aciklama} className="icerik-html" onBaglanti={(a) => void disBaglantiAc(a)} />
         <div className="icerik-bosluk-20" />
         {(ilkVideo !== undefined || p.belgeler.length > 0) && (
           <div className="icerik-belge-satiri" data-testid="belge-satiri">

@@ -20,13 +20,20 @@ const resimlerGeldi = (el: Element): boolean => [...el.querySelectorAll('img')].
  *
  * The end of a body whose pictures are still loading is not known yet (a picture is 0 px tall
  * until it has come), so no check counts until every picture of the body has loaded or failed;
- * whenever the body's content changes size (a picture arrived) the check runs again.
+ * whenever the body's content changes size (a picture arrived) the check runs again. Content
+ * that grows past what was read (a video's poster, any late part) makes the end unread again
+ * until it is brought into view. While a part the body showed open (`<details open>`) is
+ * collapsed, no check counts: the text in it has not been read.
  */
 export function useSonaKaydirma(yukleniyor: boolean) {
   const govde = useRef<HTMLDivElement | null>(null);
   const [sonaKaydirildi, setSonaKaydirildi] = useState(false);
   const yukleniyorRef = useRef(yukleniyor);
   const yoklamaBirakti = useRef(false);
+  /** The content's height when its end was last in view; none while unread. */
+  const okunanYukseklik = useRef<number | undefined>(undefined);
+  /** The parts the body showed open when it was drawn. */
+  const acikParcalar = useRef<readonly HTMLDetailsElement[]>([]);
 
   useLayoutEffect(() => {
     yukleniyorRef.current = yukleniyor;
@@ -40,22 +47,30 @@ export function useSonaKaydirma(yukleniyor: boolean) {
     const el = govde.current;
     if (!el || !el.isConnected) return;
     if (!resimlerGeldi(el)) return;
-    if (el.scrollHeight - el.clientHeight <= el.scrollTop + KAYMA_PAYI) setSonaKaydirildi(true);
+    if (acikParcalar.current.some((d) => !d.open)) return;
+    if (el.scrollHeight - el.clientHeight <= el.scrollTop + KAYMA_PAYI) {
+      okunanYukseklik.current = Math.max(okunanYukseklik.current ?? 0, el.scrollHeight);
+      setSonaKaydirildi(true);
+    } else if (okunanYukseklik.current !== undefined && el.scrollHeight > okunanYukseklik.current + KAYMA_PAYI) {
+      okunanYukseklik.current = undefined;
+      setSonaKaydirildi(false);
+    }
   }, []);
 
-  // Pictures that arrive (or fail) and content that changes size run the check again.
+  // Pictures that arrive (or fail), parts opened or collapsed and content that changes size, for
+  // whatever reason, run the check again.
   useEffect(() => {
     const el = govde.current;
     if (yukleniyor || !el) return;
+    acikParcalar.current = [...el.querySelectorAll('details')].filter((d) => d.open);
     const yenidenBak = () => kontrol();
-    el.addEventListener('load', yenidenBak, true);
-    el.addEventListener('error', yenidenBak, true);
+    for (const olay of ['load', 'error', 'toggle']) el.addEventListener(olay, yenidenBak, true);
     const gozlemci = typeof ResizeObserver === 'function' ? new ResizeObserver(yenidenBak) : undefined;
     for (const cocuk of el.children) gozlemci?.observe(cocuk);
     return () => {
-      el.removeEventListener('load', yenidenBak, true);
-      el.removeEventListener('error', yenidenBak, true);
+      for (const olay of ['load', 'error', 'toggle']) el.removeEventListener(olay, yenidenBak, true);
       gozlemci?.disconnect();
+      acikParcalar.current = [];
     };
   }, [yukleniyor, kontrol]);
 

@@ -1,3 +1,4 @@
+import { TarihSaat } from '@/core/json/tarih-saat';
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { CubitBuilder } from '@/core/base/cubit-builder';
@@ -32,7 +33,7 @@ export function useAylikGKSRaporuViewMixin() {
 }
 
 /** A date by its own calendar fields, for formatting. */
-const gunDate = (r: AylikGKSRaporu) => new Date(r.tarih.yil, r.tarih.ay - 1, r.tarih.gun);
+const gunDate = (r: AylikGKSRaporu) => TarihSaat.yerel(r.tarih.yil, r.tarih.ay, r.tarih.gun);
 
 export function AylikGKSCard({
   rapor,

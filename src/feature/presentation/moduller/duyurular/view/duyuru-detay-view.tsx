@@ -5,7 +5,7 @@ import { DuyuruDetayCubit } from '../cubit/duyuru-detay-cubit';
 import { type DuyuruDetayState } from '../cubit/duyuru-detay-state';
 
 const detay = ({ duyuruDetay: d }: DuyuruDetayState) =>
-  d && { baslik: d.duyuruBaslik, tarih: d.duyuruTarih.toDate(), aciklama: d.duyuruAciklama };
+  d && { baslik: d.duyuruBaslik, tarih: d.duyuruTarih, aciklama: d.duyuruAciklama };
 
 export function useDuyuruDetayViewMixin(duyuruId: number) {
   return useIcerikDetayi(

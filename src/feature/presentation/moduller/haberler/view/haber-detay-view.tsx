@@ -5,7 +5,7 @@ import { HaberDetayCubit } from '../cubit/haber-detay-cubit';
 import { type HaberDetayState } from '../cubit/haber-detay-state';
 
 const detay = ({ haberDetay: d }: HaberDetayState) =>
-  d && { baslik: d.haberBaslik, tarih: d.haberTarih.toDate(), aciklama: d.haberAciklama };
+  d && { baslik: d.haberBaslik, tarih: d.haberTarih, aciklama: d.haberAciklama };
 
 export function useHaberDetayViewMixin(haberId: number) {
   return useIcerikDetayi(

@@ -1,5 +1,6 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type IsIlanlari } from '@/feature/domain/model/icerik/is-ilanlari';
+import { disBaglantiAc } from '@/mivolib/utility/dis-baglanti';
 import { GuvenliHtml } from '@/mivolib/components/guvenli-html';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
@@ -27,10 +28,10 @@ function IsIlanlariDetayView({ isIlani }: { readonly isIlani: IsIlanlari }) {
           <div className="icerik-alt-bilgi" data-testid="acik-pozisyon">
             {'Açık Pozisyon: ' + String(isIlani.acikPozisyon) + ' kişi'}
           </div>
-          <div className="icerik-alt-bilgi">{'İlan Tarihi: ' + mivo(isIlani.tarih.toDate()).toFormattedDate()}</div>
+          <div className="icerik-alt-bilgi">{'İlan Tarihi: ' + mivo(isIlani.tarih).toFormattedDate()}</div>
           <div className="icerik-bosluk-20" />
           <div className="icerik-kaydirma" data-testid="icerik-govdesi">
-            <GuvenliHtml html={isIlani.aciklama} className="icerik-html" />
+            <GuvenliHtml html={isIlani.aciklama} className="icerik-html" onBaglanti={(a) => void disBaglantiAc(a)} />
           </div>
         </div>
       }

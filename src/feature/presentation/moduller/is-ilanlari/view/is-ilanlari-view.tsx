@@ -46,7 +46,7 @@ function IsIlanlariView() {
                   testId="liste-karti"
                   bas={<IonIcon className="icerik-kisi-ikonu" icon={personCircle} aria-hidden="true" />}
                   baslik={i.baslik}
-                  altBaslik={mivo(i.tarih.toDate()).toFormattedDate()}
+                  altBaslik={mivo(i.tarih).toFormattedDate()}
                   onClick={() => void cubit.detayGor(i)}
                 />
               )}

@@ -142,7 +142,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   private talep(): IzinTalepOlustur {
     const d = this.form.getValues();
     return new IzinTalepOlustur({
-      basTarih: TarihSaat.fromDate(d.basTarih as Date),
+      basTarih: TarihSaat.gunu(d.basTarih as Date),
       basSaat: saatlikMi(this.state) ? (d.basSaat ?? '') : null,
       izinTipi: d.izinTip ?? '',
       izinSure: Number.parseInt((d.izinSure ?? '').trim(), 10),

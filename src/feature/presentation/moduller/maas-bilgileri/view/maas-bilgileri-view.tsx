@@ -26,10 +26,10 @@ export function useMaasBilgileriViewMixin() {
 const paraTL = (v: number) => `${mivo(v).formatla()}TL`;
 
 function OzetKarti({ sayfa }: { readonly sayfa: MaasOzetSayfasi }) {
-  const t = sayfa.tarih.toDate();
+  const t = sayfa.tarih.isUtc ? sayfa.tarih.toLocal() : sayfa.tarih;
   return (
     <div className="mivo-kart maas-ozet-karti" data-testid="maas-ozet-karti">
-      <span className="maas-ozet-baslik">{`Dönemsel Maaş Bilgisi  -  ${mivo(t).ayAdiGetir()} ${t.getFullYear()} `}</span>
+      <span className="maas-ozet-baslik">{`Dönemsel Maaş Bilgisi  -  ${mivo(t).ayAdiGetir()} ${t.yil} `}</span>
       <span className="maas-ozet-overlay">
         {Assets.images.menu.menuOverlay.svg({
           width: '100%',

@@ -115,7 +115,7 @@ function Icerik({ durum, cubit }: { readonly durum: OneriSikayetDetayState; read
       {tarih != null && <hr className="oneri-ayrac" />}
       {(tarih != null || sonuc != null) && (
         <div className="oneri-detay-satir">
-          {tarih != null && <Kart baslik={'Değerlendirme\nTarihi'}>{mivo(tarih.toDate()).toFormattedDate()}</Kart>}
+          {tarih != null && <Kart baslik={'Değerlendirme\nTarihi'}>{mivo(tarih).toFormattedDate()}</Kart>}
           {sonuc != null && <Kart baslik={'Değerlendirme\nSonucu'}>{sonuc}</Kart>}
         </div>
       )}

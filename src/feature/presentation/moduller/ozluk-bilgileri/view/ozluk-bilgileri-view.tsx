@@ -157,7 +157,7 @@ function Baslik({
         </span>
         <span>
           <b>İşe Giriş Tarihi: </b>
-          {kullanici ? mivo(kullanici.iseGirisTarihi.toDate()).toFormattedDate() : ''}
+          {kullanici ? mivo(kullanici.iseGirisTarihi).toFormattedDate() : ''}
         </span>
       </div>
     </div>

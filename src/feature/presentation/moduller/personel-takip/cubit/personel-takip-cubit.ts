@@ -134,8 +134,8 @@ export class PersonelTakipCubit extends BaseCubit<PersonelTakipState> {
     // running then finds no row of its own and is dropped too.
     this.emit(this.state.kapiGecisleri(undefined, []));
     const istek = new PersonelTakipRequest({
-      basTar: TarihSaat.fromDate(tarih.start),
-      bitTar: TarihSaat.fromDate(tarih.end),
+      basTar: TarihSaat.gunu(tarih.start),
+      bitTar: TarihSaat.gunu(tarih.end),
       departman: departman || null,
       sicilNo: personel || null,
     });

@@ -13,7 +13,9 @@ import { PuantajGunlukState } from './puantaj-gunluk-state';
 export function gunlereAyir(girisler: readonly PuantajGunluk[]): PuantajGunluk[][] {
   const gruplar = new Map<string, PuantajGunluk[]>();
   for (const g of girisler) {
-    const anahtar = `${g.tarih.toDate().getTime()}.${g.tarih.mikrosaniye}`;
+    // A wall time by its own fields: two wall times that daylight saving maps to one instant
+    // are two days' entries.
+    const anahtar = (g.tarih.isUtc ? g.tarih.toLocal() : g.tarih).toIso();
     const grup = gruplar.get(anahtar);
     if (grup) grup.push(g);
     else gruplar.set(anahtar, [g]);

@@ -52,11 +52,11 @@ function SaglikRaporlariView() {
                     <span className="belge-kart-baslik">{r.dosyaAciklama}</span>
                     <span className="belge-kart-satir">
                       <b>Başlangıç Tarihi: </b>
-                      <span className="belge-kart-tarih">{mivo(r.basTarih.toDate()).toFormattedDate()}</span>
+                      <span className="belge-kart-tarih">{mivo(r.basTarih).toFormattedDate()}</span>
                     </span>
                     <span className="belge-kart-satir">
                       <b>Bitiş Tarihi: </b>
-                      <span className="belge-kart-tarih">{mivo(r.bitTarih.toDate()).toFormattedDate()}</span>
+                      <span className="belge-kart-tarih">{mivo(r.bitTarih).toFormattedDate()}</span>
                     </span>
                   </span>
                 </button>

@@ -7,7 +7,7 @@ import { VardiyaListesiState } from './vardiya-listesi-state';
 
 /** "03 Mart" by the date's own calendar fields; an absent date is an empty text. */
 export function gunAyMetni(tarih: TarihSaat | null): string {
-  return tarih === null ? '' : mivo(new Date(tarih.yil, tarih.ay - 1, tarih.gun)).gunAyGetir();
+  return tarih === null ? '' : mivo(tarih).gunAyGetir();
 }
 
 export class VardiyaListesiCubit extends BaseCubit<VardiyaListesiState> {

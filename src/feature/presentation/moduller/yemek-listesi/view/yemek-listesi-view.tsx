@@ -37,7 +37,7 @@ export const YEMEK_TIPLERI: Readonly<Record<YemekTipi, { readonly etiket: string
 };
 
 /** A date by its own calendar fields, for the Turkish names. */
-const gunDate = (t: TarihSaat) => new Date(t.yil, t.ay - 1, t.gun);
+const gunDate = (t: TarihSaat) => TarihSaat.yerel(t.yil, t.ay, t.gun);
 
 /** A dish without a kind is shown by its name alone. */
 function YemekKarti({ yemek }: { readonly yemek: Yemek }) {

@@ -26,7 +26,7 @@ function ZimmetKarti({ zimmet }: { readonly zimmet: Zimmet }) {
         <span className="md-zimmet-cip ikincil">{zimmet.zimmetTipi}</span>
         <span className="md-zimmet-cip birincil">{zimmet.seriNo}</span>
         <span className="md-zimmet-cip ikincil" data-testid="zimmet-tarih">
-          {mivo(new Date(t.yil, t.ay - 1, t.gun)).toFormattedDate()}
+          {mivo(t).toFormattedDate()}
         </span>
       </div>
     </div>
