@@ -170,11 +170,13 @@ const nativeAdaptor: PlatformAdaptoru = {
   cihazKimligi,
   cihazPazarlamaAdi,
   async magazaSurumuDenetle(paketAdi) {
-    const [{ App }, { AppUpdate }] = await Promise.all([
+    const [{ App }, { AppUpdate }, { Device }] = await Promise.all([
       import('@capacitor/app'),
       import('@capawesome/capacitor-app-update'),
+      import('@capacitor/device'),
     ]);
-    return magazaSurumuOku(AppUpdate, (await App.getInfo()).id, paketAdi);
+    const [{ id }, { osVersion }] = await Promise.all([App.getInfo(), Device.getInfo()]);
+    return magazaSurumuOku(AppUpdate, id, paketAdi, osVersion);
   },
   async magazaSayfasiniAc(kimlikler) {
     const { AppUpdate } = await import('@capawesome/capacitor-app-update');
