@@ -47,8 +47,7 @@ const BELIRSIZ_TURLER = new Set(['', 'application/octet-stream']);
  * content type it declares (when it declares one) is one that extension may have.
  */
 export function dosyaTuruUygunMu(ad: string, tur: string, uzantilar: readonly string[]): boolean {
-  const nokta = ad.lastIndexOf('.');
-  const uzanti = nokta < 0 ? '' : ad.slice(nokta + 1).toLowerCase();
+  const uzanti = uzantisi(ad);
   if (!uzantilar.includes(uzanti)) return false;
   const t = tur.toLowerCase();
   if (BELIRSIZ_TURLER.has(t)) return true;
@@ -56,9 +55,54 @@ export function dosyaTuruUygunMu(ad: string, tur: string, uzantilar: readonly st
   return izinli === undefined || izinli.includes(t);
 }
 
-/** Whether the bytes are a picture the app can draw (a declared image type that decodes). */
-export async function resimMi(dosya: Blob): Promise<boolean> {
-  if (!dosya.type.toLowerCase().startsWith('image/') || dosya.type.toLowerCase().includes('svg')) return false;
+export const DOSYA_BOS = 'Seçilen dosya boş. Lütfen içeriği olan bir dosya seçin.';
+export const icerikUyusmuyor = (uzanti: string) =>
+  `Seçilen dosyanın içeriği bir .${uzanti} dosyası değil. Lütfen dosyanın kendisini seçin.`;
+
+/** How the first bytes of a file of each extension begin. */
+const IMZALAR: Readonly<Record<string, readonly (readonly number[])[]>> = {
+  pdf: [[0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"
+  // Office documents are ZIP packages.
+  docx: [[0x50, 0x4b, 0x03, 0x04]],
+  xlsx: [[0x50, 0x4b, 0x03, 0x04]],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  jpg: [[0xff, 0xd8, 0xff]],
+  jpeg: [[0xff, 0xd8, 0xff]],
+};
+
+/** Extensions of the pictures among the uploadable files: they are scaled like the photos. */
+const RESIM_UZANTILARI: ReadonlySet<string> = new Set(['png', 'jpg', 'jpeg']);
+
+/** How much of a file its content check reads. */
+const OKUNAN_BAYT = 64 * 1024;
+
+/** Text: no NUL and no control character but tab, line feed, form feed and carriage return. */
+const metinMi = (b: Uint8Array) => b.every((x) => x >= 0x20 || x === 0x09 || x === 0x0a || x === 0x0c || x === 0x0d);
+
+const uzantisi = (ad: string) => {
+  const nokta = ad.lastIndexOf('.');
+  return nokta < 0 ? '' : ad.slice(nokta + 1).toLowerCase();
+};
+
+/**
+ * What is wrong with a file's content for its extension, or nothing: an empty file, or first
+ * bytes that are not those of its kind (a PDF renamed ".jpg", a program named ".pdf"). A text
+ * file (csv) must read as text.
+ */
+export function icerikSorunu(ad: string, boyut: number, bas: Uint8Array): string | undefined {
+  if (boyut === 0) return DOSYA_BOS;
+  const uzanti = uzantisi(ad);
+  const imzalar = IMZALAR[uzanti];
+  const uygun = imzalar
+    ? imzalar.some((imza) => imza.every((x, i) => bas[i] === x))
+    : uzanti === 'csv'
+      ? metinMi(bas)
+      : true;
+  return uygun ? undefined : icerikUyusmuyor(uzanti);
+}
+
+/** Whether the bytes decode as a picture (true where the engine cannot decode at all). */
+async function cozulurMu(dosya: Blob): Promise<boolean> {
   if (typeof createImageBitmap !== 'function') return true;
   try {
     (await createImageBitmap(dosya)).close();
@@ -66,6 +110,19 @@ export async function resimMi(dosya: Blob): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether the bytes are a picture the app can draw (a declared image type that decodes). */
+export async function resimMi(dosya: Blob): Promise<boolean> {
+  if (!dosya.type.toLowerCase().startsWith('image/') || dosya.type.toLowerCase().includes('svg')) return false;
+  return cozulurMu(dosya);
+}
+
+/** The file name for what the bytes hold: a picture that scaling made a JPEG gets a ".jpg" name. */
+export function icerigeGoreAd(ad: string, icerik: Blob): string {
+  if (icerik.type !== 'image/jpeg' || /\.jpe?g$/i.test(ad)) return ad;
+  const nokta = ad.lastIndexOf('.');
+  return `${nokta > 0 ? ad.slice(0, nokta) : ad}.jpg`;
 }
 
 /** Opens the browser's file choice with a hidden input; nothing when it is cancelled. */
@@ -124,7 +181,8 @@ const webSecici: ResimSecici = {
       MivoToastUtility.show(RESIM_DEGIL, ToastType.hata);
       return undefined;
     }
-    return { yol: dosya.name, icerik: await kucult(dosya) };
+    const icerik = await kucult(dosya);
+    return { yol: icerigeGoreAd(dosya.name, icerik), icerik };
   },
   async dosyaSec(uzantilar) {
     const dosya = await girdiIleSec(uzantilar.map((u) => `.${u}`).join(','));
@@ -133,7 +191,18 @@ const webSecici: ResimSecici = {
       MivoToastUtility.show(dosyaTuruUyarisi(uzantilar), ToastType.hata);
       return undefined;
     }
-    return { yol: dosya.name, icerik: dosya };
+    const sorun = icerikSorunu(dosya.name, dosya.size, new Uint8Array(await dosya.slice(0, OKUNAN_BAYT).arrayBuffer()));
+    if (sorun !== undefined) {
+      MivoToastUtility.show(sorun, ToastType.hata);
+      return undefined;
+    }
+    if (!RESIM_UZANTILARI.has(uzantisi(dosya.name))) return { yol: dosya.name, icerik: dosya };
+    if (!(await cozulurMu(dosya))) {
+      MivoToastUtility.show(RESIM_DEGIL, ToastType.hata);
+      return undefined;
+    }
+    const icerik = await kucult(dosya);
+    return { yol: icerigeGoreAd(dosya.name, icerik), icerik };
   },
 };
 
