@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { kaydeden } from '@/core/platform/platform-adaptoru';
+import { kaydeden, platform, type GeriYuklenenResim, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
@@ -18,10 +18,19 @@ export const RESIM_AZAMI_BOYUT = 1920;
  * when the user backed out (or the picker could not be used); it never rejects.
  */
 export interface ResimSecici {
-  /** One image from the gallery or the camera (rear camera preferred), at most 1920 px a side. */
-  resimSec(kaynak: ResimKaynagi): Promise<CihazDosyasi | undefined>;
+  /**
+   * One image from the gallery or the camera (rear camera preferred), at most 1920 px a side.
+   * `hedef` names what the picture is for, so that a picture that comes back after the system
+   * ended the app meanwhile reaches the same use (`geriYuklenenResimDinle`).
+   */
+  resimSec(kaynak: ResimKaynagi, hedef?: string): Promise<CihazDosyasi | undefined>;
   /** One file whose name ends in one of the extensions (without the dot). */
   dosyaSec(uzantilar: readonly string[]): Promise<CihazDosyasi | undefined>;
+  /**
+   * Hands over, once, a picture picked for `hedef` that reached the app only after the system had
+   * ended it while the picker showed (Android, short of memory); returns the unsubscribe.
+   */
+  geriYuklenenResimDinle(hedef: string, dinleyici: (dosya: CihazDosyasi) => void): () => void;
 }
 
 export const RESIM_DEGIL = 'Seçilen dosya bir resim değil. Lütfen bir fotoğraf seçin.';
@@ -204,6 +213,8 @@ const webSecici: ResimSecici = {
     const icerik = await kucult(dosya);
     return { yol: icerigeGoreAd(dosya.name, icerik), icerik };
   },
+  // A browser's page is not ended while its file choice shows.
+  geriYuklenenResimDinle: () => () => {},
 };
 
 /** The picked file's bytes, read from the address the plugin hands to the web view. */
@@ -213,8 +224,85 @@ async function adrestenDosya(webPath: string | undefined, uri: string | undefine
   return { yol: uri ?? webPath, icerik };
 }
 
+/** Where the use of a picture being picked is noted while the picker shows. */
+const SECIM_HEDEFI = 'mivo.resimSecimi';
+
+const yerelDepolama = (): Storage | undefined => {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The road of a picture that comes back after a restart: the use it was picked for is noted
+ * before the picker opens (the page's storage outlives the app's process), and the picture the
+ * platform hands over at the restart waits for a screen of that use, which gets it once.
+ */
+export function geriYuklemeKanali(
+  platformAl: () => Pick<PlatformAdaptoru, 'geriYuklenenResimDinle'>,
+  depo: () => Storage | undefined = yerelDepolama,
+) {
+  let dinleniyor = false;
+  let bekleyen: { hedef: string; dosya: CihazDosyasi } | undefined;
+  const dinleyiciler = new Set<{ hedef: string; f: (dosya: CihazDosyasi) => void }>();
+
+  const dagit = () => {
+    const b = bekleyen;
+    const d = b && [...dinleyiciler].find((x) => x.hedef === b.hedef);
+    if (!b || !d) return;
+    bekleyen = undefined;
+    d.f(b.dosya);
+  };
+
+  const geldi = (resim: GeriYuklenenResim) => {
+    let hedef: string | null | undefined;
+    try {
+      hedef = depo()?.getItem(SECIM_HEDEFI);
+      depo()?.removeItem(SECIM_HEDEFI);
+    } catch {
+      hedef = undefined;
+    }
+    if (!hedef) return;
+    const h = hedef;
+    void adrestenDosya(resim.webPath, resim.uri)
+      .then((dosya) => {
+        if (!dosya) return;
+        bekleyen = { hedef: h, dosya };
+        dagit();
+      })
+      .catch((e: unknown) => console.debug('Geri yüklenen resim okunamadı:', e));
+  };
+
+  return {
+    /** Notes (or, with nothing, forgets) the use of the pick that is about to open. */
+    isaretle(hedef: string | undefined): void {
+      try {
+        if (hedef === undefined) depo()?.removeItem(SECIM_HEDEFI);
+        else depo()?.setItem(SECIM_HEDEFI, hedef);
+      } catch {
+        // Without storage a restored picture has no known use and is left alone.
+      }
+    },
+    dinle(hedef: string, f: (dosya: CihazDosyasi) => void): () => void {
+      if (!dinleniyor) {
+        dinleniyor = true;
+        platformAl().geriYuklenenResimDinle(geldi);
+      }
+      const d = { hedef, f };
+      dinleyiciler.add(d);
+      dagit();
+      return () => void dinleyiciler.delete(d);
+    },
+  };
+}
+
+const kanal = geriYuklemeKanali(platform);
+
 const nativeSecici: ResimSecici = {
-  async resimSec(kaynak) {
+  async resimSec(kaynak, hedef) {
+    kanal.isaretle(hedef);
     try {
       const { Camera, CameraDirection } = await import('@capacitor/camera');
       const boyut = { targetWidth: RESIM_AZAMI_BOYUT, targetHeight: RESIM_AZAMI_BOYUT, correctOrientation: true };
@@ -229,10 +317,13 @@ const nativeSecici: ResimSecici = {
       // Backing out of the picker rejects too; either way nothing was picked.
       console.debug('Resim seçilmedi:', e);
       return undefined;
+    } finally {
+      kanal.isaretle(undefined);
     }
   },
   // The web view's own file choice also serves on a device.
   dosyaSec: webSecici.dosyaSec,
+  geriYuklenenResimDinle: (hedef, dinleyici) => kanal.dinle(hedef, dinleyici),
 };
 
 let etkin: ResimSecici | undefined;
