@@ -59,7 +59,11 @@ test('an empty file and bytes of another kind are refused with a message; the fi
     await expect(toast(page, metin)).toBeVisible();
     await expect(dosyaAlani).toHaveValue('');
   }
-  await page.screenshot({ path: test.info().outputPath('icerik-uyusmuyor.png') });
+  await page.screenshot({ path: test.info().outputPath('icerik-uyusmuyor-390.png') });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await dosyaYukle(page, sayfa, { name: 'fatura.jpg', mimeType: 'image/jpeg', buffer: PDF });
+  await page.screenshot({ path: test.info().outputPath('icerik-uyusmuyor-320.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A real PDF is taken as it is.
   await dosyaYukle(page, sayfa, { name: 'nufus.pdf', mimeType: 'application/pdf', buffer: PDF });
