@@ -1,6 +1,16 @@
-import { VARSAYILAN_PORT, baslatDemoServis, type DemoServisModu } from './server';
+import {
+  VARSAYILAN_PORT,
+  VARSAYILAN_UYGULAMA_PORTLARI,
+  baslatDemoServis,
+  izinliKokenler,
+  type DemoServisModu,
+} from './server';
 
-// tsx demo-service/main.ts [--port 8787] [--mod demo|test] [--log-token TOKEN]
+// tsx demo-service/main.ts [--port 8787] [--mod demo|test] [--log-token TOKEN] [--uygulama-portlari 5173,4173]
+//
+// The service answers cross-origin calls only from a built app's web view and from loopback pages
+// on the app's ports: --uygulama-portlari, else the default ports and those of APP_PORT,
+// E2E_APP_PORT and E2E_HARNESS_PORT (the start script and the browser tests pass them down).
 
 function arguman(ad: string): string | undefined {
   const i = process.argv.indexOf(`--${ad}`);
@@ -20,7 +30,33 @@ if (mod !== 'demo' && mod !== 'test') {
   process.exit(2);
 }
 
-const servis = await baslatDemoServis({ port, mod, logToken: arguman('log-token') });
+function uygulamaPortlari(): number[] {
+  const verilen = arguman('uygulama-portlari');
+  const metinler =
+    verilen !== undefined
+      ? verilen.split(',')
+      : [
+          ...VARSAYILAN_UYGULAMA_PORTLARI.map(String),
+          ...[process.env.APP_PORT, process.env.E2E_APP_PORT, process.env.E2E_HARNESS_PORT].filter(
+            (p): p is string => p !== undefined && p !== '',
+          ),
+        ];
+  return metinler.map((m) => {
+    const p = Number(m.trim());
+    if (!/^\d+$/.test(m.trim()) || p < 1 || p > 65535) {
+      console.error(`Geçersiz uygulama portu: ${m}`);
+      process.exit(2);
+    }
+    return p;
+  });
+}
+
+const servis = await baslatDemoServis({
+  port,
+  mod,
+  logToken: arguman('log-token'),
+  kokenler: izinliKokenler(uygulamaPortlari()),
+});
 console.log(`Demo servis ${servis.adres} adresinde çalışıyor (mod: ${mod}).`);
 
 const kapat = (): void => {

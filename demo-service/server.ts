@@ -41,6 +41,23 @@ export interface DemoServisSecenekleri {
   logToken?: string;
   /** Writes one line per request to the console (default: on in demo mode, off in test mode). */
   istekleriYaz?: boolean;
+  /** The origins whose pages may call the service (CORS); default `izinliKokenler(VARSAYILAN_UYGULAMA_PORTLARI)`. */
+  kokenler?: readonly string[];
+}
+
+/** The web view's origin of a built app: Android serves it from https://localhost, iOS from capacitor://localhost. */
+export const UYGULAMA_KOKENLERI = ['https://localhost', 'capacitor://localhost'] as const;
+
+/** Ports the app is served on while developing: the dev server, the preview (browser tests) and the form harness. */
+export const VARSAYILAN_UYGULAMA_PORTLARI: readonly number[] = [5173, 4173, 5180];
+
+/**
+ * The origins the service answers for, exactly as a customer's service must: the two web view
+ * origins of a built app, and the loopback pages of development on the given ports.
+ */
+export function izinliKokenler(portlar: readonly number[]): string[] {
+  const yerel = [...new Set(portlar)].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]);
+  return [...UYGULAMA_KOKENLERI, ...yerel];
 }
 
 /** In-process control of a running service, the same as the /__kontrol/ endpoints. */
@@ -133,8 +150,9 @@ export async function baslatDemoServis(secenekler: DemoServisSecenekleri): Promi
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
 
+  // What a customer's service must allow too: these origins, these methods, these two headers.
   await app.register(cors, {
-    origin: '*',
+    origin: [...(secenekler.kokenler ?? izinliKokenler(VARSAYILAN_UYGULAMA_PORTLARI))],
     methods: ['GET', 'POST', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });

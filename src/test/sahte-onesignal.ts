@@ -3,7 +3,14 @@ import type { OneSignalIstemcisi } from '@/core/platform/bildirim-istemcisi';
 type TiklamaOlayi = { notification: { additionalData?: unknown } };
 
 /** A small stand-in for the plugin's client object: records each call, may fail chosen ones. */
-export function sahteOneSignal(k: { hatali?: string; abonelik?: string | null; izin?: boolean } = {}) {
+export function sahteOneSignal(
+  k: {
+    hatali?: string;
+    abonelik?: string | null;
+    izin?: boolean;
+    /** The permission request never answers. */ izinBekler?: boolean;
+  } = {},
+) {
   const cagrilar: string[] = [];
   const dinleyiciler: ((o: TiklamaOlayi) => void)[] = [];
   const kaydet = (ad: string, ...a: unknown[]) => {
@@ -18,6 +25,7 @@ export function sahteOneSignal(k: { hatali?: string; abonelik?: string | null; i
       async requestPermission(geri) {
         await Promise.resolve();
         kaydet('requestPermission', geri);
+        if (k.izinBekler) await new Promise(() => {});
         return k.izin ?? true;
       },
       addEventListener(olay, d) {

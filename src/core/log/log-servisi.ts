@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { yalnizIzinliBasliklar } from '../network/izinli-basliklar';
 import { type LogKayit } from './log-kayit';
 
 export interface LogAyarlari {
@@ -44,6 +45,7 @@ export class LogServisi {
     try {
       // A client of its own, so log traffic never passes the network manager or the inspector.
       const client = axios.create();
+      client.interceptors.request.use(yalnizIzinliBasliklar);
       const govde = kayit.toJson();
       const gonderim = client.post(`${this.ayarlar.logServisAdresi}/Log`, govde, {
         headers: { Authorization: `Bearer ${this.ayarlar.logToken}`, 'Content-Type': 'application/json' },

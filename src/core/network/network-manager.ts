@@ -9,6 +9,7 @@ import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
 
 export type JsonGovde = { readonly [key: string]: YazilabilirJson | undefined };
 import { MivoInspector } from './mivo-inspector';
+import { yalnizIzinliBasliklar } from './izinli-basliklar';
 import { AG_HATA_METINLERI, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
 import { MivoResponse, ResponseStatus } from './mivo-response';
 import { httpMethodOf, type RequestType } from './request-type';
@@ -69,6 +70,8 @@ export class NetworkManager {
     httpClient.defaults.transformResponse = [(d: unknown) => d];
     httpClient.interceptors.request.use((c) => c);
     inspector.bagla(httpClient, this.tabanAdres);
+    // Registered last, so it runs first: the inspector and every adapter see only allowed headers.
+    httpClient.interceptors.request.use(yalnizIzinliBasliklar);
   }
 
   async requestHandler<T>(

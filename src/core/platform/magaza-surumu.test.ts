@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { magazaSayfasiAc, magazaSurumuOku, type MagazaGuncellemeEklentisi } from './magaza-surumu';
 
-function sahteEklenti(updateAvailability = 1) {
+function sahteEklenti(updateAvailability = 1, minimumOsVersion?: string) {
   const cagrilar: unknown[][] = [];
   const eklenti: MagazaGuncellemeEklentisi = {
     async getAppUpdateInfo(s) {
       cagrilar.push(['getAppUpdateInfo', s]);
-      return { updateAvailability };
+      return minimumOsVersion === undefined ? { updateAvailability } : { updateAvailability, minimumOsVersion };
     },
     async openAppStore(s) {
       cagrilar.push(['openAppStore', s]);
@@ -29,6 +29,26 @@ describe('the store-version check', () => {
       guncellemeVar: beklenen,
     });
     expect(cagrilar).toEqual([['getAppUpdateInfo', { country: 'tr' }]]);
+  });
+
+  it.each([
+    ['16.0', '17.4.1', true],
+    ['17.4.1', '17.4.1', true],
+    ['17.4', '17.4.0', true],
+    ['17', '17.0.0', true],
+    ['16.9', '16.10', true],
+    ['16.10', '16.9', false],
+    ['18.0', '17.4.1', false],
+    ['17.4.2', '17.4.1', false],
+    [undefined, '15.0', true],
+    ['', '15.0', true],
+    ['18.0', undefined, true],
+    ['18.0 beta', '17.0', true],
+  ])('a store version needing iOS %j on iOS %j is an update: %s', async (enAz, sistem, beklenen) => {
+    const { eklenti } = sahteEklenti(2, enAz);
+    expect(await magazaSurumuOku(eklenti, 'com.mivo.personel', 'com.mivo.personel', sistem)).toEqual({
+      guncellemeVar: beklenen,
+    });
   });
 
   it('refuses another package than the running one, without asking the store', async () => {

@@ -51,9 +51,41 @@ export interface PlatformAdaptoru extends BildirimIstemcisi {
   disUygulamadaAc(adres: string): Promise<void>;
   /** Tells whether the on-screen keyboard shows, on every change; returns the unsubscribe. */
   klavyeDinle(dinleyici: KlavyeDinleyicisi): () => void;
+  /**
+   * Hands over a picture the camera plugin delivered after the system had ended the app while
+   * the camera or gallery showed (Android does so when memory is short); returns the
+   * unsubscribe. A browser never has one.
+   */
+  geriYuklenenResimDinle(dinleyici: GeriYuklenenResimDinleyicisi): () => void;
 }
 
 export type KlavyeDinleyicisi = (acik: boolean) => void;
+
+/** Where the restored picture can be read: the web view's address and the device path. */
+export interface GeriYuklenenResim {
+  readonly webPath: string;
+  readonly uri?: string;
+}
+export type GeriYuklenenResimDinleyicisi = (resim: GeriYuklenenResim) => void;
+
+/**
+ * The picture in a restored plugin result, or nothing: only a successful result of the camera
+ * plugin counts, whether it was one photo (`takePhoto`, `getPhoto`) or a gallery choice
+ * (`chooseFromGallery`, `pickImages`: its first picture).
+ */
+export function geriYuklenenResim(olay: {
+  pluginId?: unknown;
+  success?: unknown;
+  data?: unknown;
+}): GeriYuklenenResim | undefined {
+  if (olay.pluginId !== 'Camera' || olay.success !== true) return undefined;
+  const veri = olay.data as { results?: unknown; photos?: unknown } | undefined;
+  const liste = Array.isArray(veri?.results) ? veri.results : Array.isArray(veri?.photos) ? veri.photos : undefined;
+  const r = (liste ? liste[0] : veri) as { webPath?: unknown; uri?: unknown; path?: unknown } | undefined;
+  if (typeof r?.webPath !== 'string' || r.webPath === '') return undefined;
+  const uri = typeof r.uri === 'string' ? r.uri : typeof r.path === 'string' ? r.path : undefined;
+  return uri === undefined ? { webPath: r.webPath } : { webPath: r.webPath, uri };
+}
 
 /** Runs `f` on the first call only. */
 function birKez(f: () => void): () => void {
@@ -140,6 +172,7 @@ const webAdaptor: PlatformAdaptoru = {
     vv.addEventListener('resize', bak);
     return () => vv.removeEventListener('resize', bak);
   },
+  geriYuklenenResimDinle: () => () => {},
   ...bildirimIstemcisiYok,
 };
 
@@ -170,11 +203,13 @@ const nativeAdaptor: PlatformAdaptoru = {
   cihazKimligi,
   cihazPazarlamaAdi,
   async magazaSurumuDenetle(paketAdi) {
-    const [{ App }, { AppUpdate }] = await Promise.all([
+    const [{ App }, { AppUpdate }, { Device }] = await Promise.all([
       import('@capacitor/app'),
       import('@capawesome/capacitor-app-update'),
+      import('@capacitor/device'),
     ]);
-    return magazaSurumuOku(AppUpdate, (await App.getInfo()).id, paketAdi);
+    const [{ id }, { osVersion }] = await Promise.all([App.getInfo(), Device.getInfo()]);
+    return magazaSurumuOku(AppUpdate, id, paketAdi, osVersion);
   },
   async magazaSayfasiniAc(kimlikler) {
     const { AppUpdate } = await import('@capawesome/capacitor-app-update');
@@ -213,6 +248,26 @@ const nativeAdaptor: PlatformAdaptoru = {
     return () => {
       bitti = true;
       for (const t of tutamaclar.splice(0)) void t.remove();
+    };
+  },
+  geriYuklenenResimDinle(dinleyici) {
+    // The app plugin keeps a restored result until a listener is added, so a screen that comes
+    // later (after the sign-in) still receives it.
+    let bitti = false;
+    let tutamac: { remove(): Promise<void> } | undefined;
+    void import('@capacitor/app')
+      .then(async ({ App }) => {
+        const yeni = await App.addListener('appRestoredResult', (olay) => {
+          const resim = geriYuklenenResim(olay);
+          if (resim) dinleyici(resim);
+        });
+        if (bitti) void yeni.remove();
+        else tutamac = yeni;
+      })
+      .catch((e: unknown) => console.debug('Geri yüklenen sonuç dinlenemedi:', e));
+    return () => {
+      bitti = true;
+      void tutamac?.remove();
     };
   },
   // The push plugin is a Cordova plugin that Capacitor loads on the device; its module is

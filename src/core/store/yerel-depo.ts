@@ -88,7 +88,11 @@ export class YerelDepo {
   private static dizin = '';
   private static readonly acik = new Map<string, Kutu>();
 
-  /** Sets the directory the boxes live in and the device storage behind them. */
+  /**
+   * Sets the directory the boxes live in and the device storage behind them. Boxes are named by
+   * their own name only, never by the directory's address: on iOS that address changes when the
+   * app is updated or restored, and entries named by it would be lost.
+   */
   static init(dizin: string, arkaUcu: DepoArkaUcu): void {
     this.dizin = dizin;
     this.arkaUcu = arkaUcu;
@@ -105,8 +109,7 @@ export class YerelDepo {
     if (acik) return acik;
     const arkaUcu = this.arkaUcu;
     if (!arkaUcu) throw new Error('Yerel depo hazırlanmadı.');
-    const yol = this.kutuYolu(ad);
-    const kutu = new Kutu(ad, yol, arkaUcu, await arkaUcu.yukle(yol));
+    const kutu = new Kutu(ad, ad, arkaUcu, await arkaUcu.yukle(ad));
     // Two concurrent opens of one box share the first one that finished.
     const once = this.acik.get(ad);
     if (once) return once;
@@ -119,9 +122,5 @@ export class YerelDepo {
     const kutu = this.acik.get(ad);
     if (!kutu) throw new Error(`Kutu açılmadı: ${ad}`);
     return kutu;
-  }
-
-  static kutuYolu(ad: string): string {
-    return this.dizin ? `${this.dizin}/${ad}` : ad;
   }
 }

@@ -10,12 +10,16 @@ import {
   bildirimKaydiniSifirla,
   bildirimTiklamaDinleyicisiKaydet,
   bildirimTiklandi,
+  sekmeKabuguGosterildi,
 } from './bildirim-tiklama-dinleyicisi';
 
 let kutu: Kutu;
 const router = new AppRouter();
 router.tabloyuAyarla([
   { ad: 'SplashRoute', yol: '/', sayfa: () => null },
+  { ad: 'GirisRoute', yol: '/giris-route', sayfa: () => null },
+  { ad: 'TabRoute', yol: '/tab-route', sayfa: () => null },
+  { ad: 'AltMenuRoute', yol: '/alt-menu-route', sayfa: () => null },
   { ad: 'DuyurularRoute', yol: '/duyurular', sayfa: () => null },
   { ad: 'DuyuruDetayRoute', yol: '/duyuru-detay/:duyuruId', sayfa: () => null },
 ] satisfies RotaTanimi[]);
@@ -30,6 +34,9 @@ beforeEach(async () => {
   bildirimKaydiniSifirla();
 });
 
+/** The tab shell is on screen; what it calls when it goes is returned. */
+const kabukGosterildi = () => sekmeKabuguGosterildi(ortam());
+
 describe('a tapped notification', () => {
   it.each([
     ['a route path', { sayfa: '/duyurular' }, '/duyurular'],
@@ -41,8 +48,12 @@ describe('a tapped notification', () => {
     ['an object', { sayfa: { yol: '/duyurular' } }, undefined],
     ['no "sayfa"', { baska: '/duyurular' }, undefined],
     ['no data', undefined, undefined],
+    ['the sign-in', { sayfa: '/giris-route' }, undefined],
+    ['the tab shell', { sayfa: '/tab-route' }, undefined],
+    ['the sub-menu', { sayfa: '/alt-menu-route' }, undefined],
   ])('with %s opens %s for a signed-in user', async (_ad, veri, acilan) => {
     await kutu.put('token', 'tok-1');
+    kabukGosterildi();
     bildirimTiklandi(veri, ortam());
     expect(pushPath.mock.calls.map((c) => c[0])).toEqual(acilan ? [acilan] : []);
   });
@@ -54,8 +65,50 @@ describe('a tapped notification', () => {
   ])('opens nothing with %s stored', async (_ad, token, gectiMi) => {
     if (token !== undefined) await kutu.put('token', token);
     if (!gectiMi) oturumKapisi.kapat();
+    kabukGosterildi();
     bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
     expect(pushPath).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap that comes before the tab shell shows', () => {
+  it('is kept and opened once, when the shell shows', async () => {
+    await kutu.put('token', 'tok-1');
+    bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
+    expect(pushPath).not.toHaveBeenCalled();
+    const gitti = kabukGosterildi();
+    expect(pushPath.mock.calls.map((c) => c[0])).toEqual(['/duyurular']);
+    // A shell shown again (after a later sign-in) opens nothing more.
+    gitti();
+    kabukGosterildi();
+    expect(pushPath).toHaveBeenCalledTimes(1);
+  });
+
+  it('only the latest one is kept, and only a page a notification may open', async () => {
+    await kutu.put('token', 'tok-1');
+    bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
+    bildirimTiklandi({ sayfa: '/duyuru-detay/7' }, ortam());
+    bildirimTiklandi({ sayfa: '/tab-route' }, ortam());
+    bildirimTiklandi({ sayfa: '/giris-route' }, ortam());
+    kabukGosterildi();
+    expect(pushPath.mock.calls.map((c) => c[0])).toEqual(['/duyuru-detay/7']);
+  });
+
+  it('opens nothing when the shell shows without a session past the gates', async () => {
+    await kutu.put('token', 'tok-1');
+    oturumKapisi.kapat();
+    bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
+    kabukGosterildi();
+    expect(pushPath).not.toHaveBeenCalled();
+  });
+
+  it('after the shell went (sign-out) waits for the next shell', async () => {
+    await kutu.put('token', 'tok-1');
+    kabukGosterildi()();
+    bildirimTiklandi({ sayfa: '/duyurular' }, ortam());
+    expect(pushPath).not.toHaveBeenCalled();
+    kabukGosterildi();
+    expect(pushPath).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -99,6 +152,7 @@ describe('a tap through the push plugin', () => {
     };
 
     await kutu.put('token', 'tok-1');
+    kabukGosterildi();
     tikla({ sayfa: '/duyurular' });
     tikla({ baska: '/duyurular' });
     tikla(undefined);

@@ -20,6 +20,7 @@ import { type Rota } from '@/product/navigation/rota';
 import { AppCubit } from '@/product/state/app-cubit';
 import { sahteOneSignal } from '@/test/sahte-onesignal';
 import {
+  BILDIRIM_ADIM_SURESI,
   GirisCubit,
   type GirisCubitBagimliliklari,
   type GirisEkrani,
@@ -491,17 +492,6 @@ describe('a platform call that fails', () => {
   const red = () => Promise.reject(new Error('eklenti yok'));
   it.each([
     ['the device identifier', { cihazKimligi: red }, 'Cihaz kimliği okunamadı.', 0],
-    ['the permission request', { bildirimIzniIste: red }, 'Bildirim kaydı yapılamadı.', 1],
-    [
-      'the push initialisation',
-      {
-        bildirimBaslat: () => {
-          throw new Error('yok');
-        },
-      },
-      'Bildirim kaydı yapılamadı.',
-      1,
-    ],
     ['the device name', { cihazPazarlamaAdi: red }, 'Cihaz adı okunamadı.', 1],
     ['screenshot blocking', { ekranGoruntusuEngeli: red }, 'Ekran görüntüsü ayarı değiştirilemedi.', 1],
   ])('(%s) ends the attempt with a toast and a usable screen', async (_ad, platform, metin, girisSayisi) => {
@@ -512,13 +502,73 @@ describe('a platform call that fails', () => {
     expect(t.istekler).toHaveLength(girisSayisi);
     expect(t.olaylar.some((o) => o.startsWith('replaceAll'))).toBe(false);
   });
+});
 
-  it('(the tap handler registration) ends the attempt before the tab shell', async () => {
+describe('a push step that fails', () => {
+  const red = () => Promise.reject(new Error('eklenti yok'));
+  const hataLoglari = (t: Awaited<ReturnType<typeof kur>>) =>
+    t.loglar.filter((l) => l.logBaslik === 'Bildirim Kaydı Hatası').map((l) => l.logData['Adım']);
+
+  it.each([
+    ['the permission request', { bildirimIzniIste: red }, 'bildirimIzniIste'],
+    [
+      'the push initialisation',
+      {
+        bildirimBaslat: () => {
+          throw new Error('yok');
+        },
+      },
+      'bildirimBaslat',
+    ],
+    ['the external id', { bildirimGirisi: red }, 'bildirimGirisi'],
+    ['the subscription id', { bildirimAbonelikKimligi: red }, 'bildirimAbonelikKimligi'],
+  ])('(%s) is logged, and the sign-in reaches the tab shell with no subscription id', async (_ad, platform, adim) => {
+    const t = await kur({ platform });
+    await t.cubit.girisYap();
+    expect(hataLoglari(t)).toEqual([adim]);
+    expect(t.raporlar[0]!.bildirimToken).toBeNull();
+    expect(t.olaylar.filter((o) => /^(log|replaceAll|oturumKapisi)/.test(o))).toEqual([
+      'log',
+      'log',
+      'oturumKapisiAcildi',
+      'replaceAll',
+    ]);
+    expect(t.olaylar.some((o) => o.startsWith('bildirimTakmaAdEkle'))).toBe(false);
+    expect(toastlar()).toEqual([]);
+    expect(t.durumlar).toEqual([true, false]);
+  });
+
+  it('(the alias, after the id was read) still reports the id', async () => {
+    const t = await kur({ platform: { bildirimTakmaAdEkle: red } });
+    await t.cubit.girisYap();
+    expect(hataLoglari(t)).toEqual(['bildirimTakmaAdEkle']);
+    expect(t.raporlar[0]!.bildirimToken).toBe('abone-1');
+    expect(t.olaylar).toContain('replaceAll');
+  });
+
+  it('(the tap handler registration) is logged and the tab shell still comes', async () => {
     const t = await kur({ bagimliliklar: { bildirimTiklamaKaydet: red } });
     await t.cubit.girisYap();
-    expect(toastlar()).toEqual([['Bildirim kaydı yapılamadı.', ToastType.hata]]);
-    expect(t.durumlar.at(-1)).toBe(false);
-    expect(t.olaylar.some((o) => o.startsWith('replaceAll'))).toBe(false);
+    expect(hataLoglari(t)).toEqual(['bildirimTiklamaDinle']);
+    expect(toastlar()).toEqual([]);
+    expect(t.olaylar.slice(-2)).toEqual(['oturumKapisiAcildi', 'replaceAll']);
+  });
+
+  it('that never answers is given up after its time limit, once per attempt', async () => {
+    vi.useFakeTimers();
+    const t = await kur({ platform: { bildirimIzniIste: () => new Promise<boolean>(() => {}) } });
+    const deneme = t.cubit.girisYap();
+    await vi.advanceTimersByTimeAsync(BILDIRIM_ADIM_SURESI - 1);
+    expect(t.olaylar).not.toContain('replaceAll');
+    await vi.advanceTimersByTimeAsync(1);
+    await deneme;
+    expect(hataLoglari(t)).toEqual(['bildirimIzniIste']);
+    expect(t.loglar.find((l) => l.logBaslik === 'Bildirim Kaydı Hatası')!.logAciklama).toBe(
+      `${BILDIRIM_ADIM_SURESI} ms içinde yanıt vermedi.`,
+    );
+    expect(t.raporlar[0]!.bildirimToken).toBeNull();
+    expect(t.olaylar.slice(-2)).toEqual(['oturumKapisiAcildi', 'replaceAll']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -539,17 +589,47 @@ describe('with the push plugin behind the adapter', () => {
     expect(t.olaylar).toContain('replaceAll');
   });
 
-  it.each(['initialize', 'requestPermission', 'login', 'addAlias'])(
-    'a failing %s ends the attempt with the push toast and no report',
+  it.each(['initialize', 'requestPermission', 'login'])(
+    'a failing %s is logged and the sign-in goes on to the tab shell without a subscription id',
     async (hatali) => {
       const t = await kur({ platform: oneSignalBildirimIstemcisi(sahteOneSignal({ hatali }).yukle) });
       await t.cubit.girisYap();
-      expect(toastlar()).toEqual([['Bildirim kaydı yapılamadı.', ToastType.hata]]);
-      expect(t.raporlar).toEqual([]);
-      expect(t.durumlar.at(-1)).toBe(false);
-      expect(t.olaylar.some((o) => o.startsWith('replaceAll'))).toBe(false);
+      expect(toastlar()).toEqual([]);
+      expect(t.loglar.map((l) => l.logBaslik)).toEqual(['Bildirim Kaydı Hatası', 'Giriş']);
+      expect(t.raporlar.map((r) => r.bildirimToken)).toEqual([null]);
+      expect(t.durumlar).toEqual([true, false]);
+      expect(t.olaylar.at(-1)).toBe('replaceAll');
     },
   );
+
+  it.each([
+    ['rejects', sahteOneSignal({ hatali: 'requestPermission' })],
+    ['never answers', sahteOneSignal({ izinBekler: true })],
+  ])('a permission request that %s still lands on the tab shell', async (_ad, eklenti) => {
+    vi.useFakeTimers();
+    const t = await kur({ platform: oneSignalBildirimIstemcisi(eklenti.yukle) });
+    const deneme = t.cubit.girisYap();
+    await vi.advanceTimersByTimeAsync(BILDIRIM_ADIM_SURESI + 100);
+    await deneme;
+    expect(t.olaylar.at(-1)).toBe('replaceAll');
+    expect(t.raporlar.map((r) => r.bildirimToken)).toEqual([null]);
+    expect(eklenti.cagrilar.filter((c) => c.startsWith('login'))).toEqual([]);
+  });
+
+  it('a second attempt after one that ran over is not held up by the first', async () => {
+    vi.useFakeTimers();
+    const eklenti = sahteOneSignal({ izinBekler: true });
+    const t = await kur({
+      platform: oneSignalBildirimIstemcisi(eklenti.yukle),
+      giris: [girisCevabi(), girisCevabi()],
+    });
+    for (let i = 0; i < 2; i++) {
+      const deneme = t.cubit.girisYap();
+      await vi.advanceTimersByTimeAsync(BILDIRIM_ADIM_SURESI + 100);
+      await deneme;
+    }
+    expect(t.olaylar.filter((o) => o === 'replaceAll')).toHaveLength(2);
+  });
 });
 
 describe('leaving the screen during an attempt', () => {

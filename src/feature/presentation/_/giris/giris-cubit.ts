@@ -11,6 +11,7 @@ import { type MagazaSurumu, type PlatformAdaptoru } from '@/core/platform/platfo
 import { type Kutu } from '@/core/store/yerel-depo';
 import { GirisRequest } from '@/feature/domain/model/genel/giris-request';
 import { type GirisResponse } from '@/feature/domain/model/genel/giris-response';
+import { type Kullanici } from '@/feature/domain/model/genel/kullanici';
 import { GirisBilgiGuncelle } from '@/feature/domain/model/personel/giris-bilgi-guncelle';
 import { SifremiUnuttum } from '@/feature/domain/model/personel/sifremi-unuttum';
 import { type GirisYapUseCase } from '@/feature/domain/usecase/giris/giris-yap-use-case';
@@ -83,6 +84,10 @@ export interface GirisCubitBagimliliklari {
 export const DOGRULAMA_KODU_GONDERILDI = 'Doğrulama Kodu Gönderildi!';
 export const AYDINLATMA_METNI_PARAMETRESI = 'AYDINLATMA_METNI_SOZLESME_ID';
 export const HATIRLAMA_GECIKMESI_MS = 10;
+/** How long one push step may take before the sign-in goes on without it. */
+export const BILDIRIM_ADIM_SURESI = 5_000;
+
+const ADIM_OLMADI = Symbol('adimOlmadi');
 
 /** A platform step that failed; its message is what the user is told. */
 class PlatformAdimHatasi extends Error {
@@ -284,15 +289,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
     }
 
     const p = this.platform;
-    const bildirimToken = await this.platformAdimi('Bildirim kaydı yapılamadı.', async () => {
-      p.bildirimLogSeviyesi(6);
-      p.bildirimBaslat(ayarlar.bildirimUygulamaId);
-      await p.bildirimIzniIste(true);
-      await p.bildirimGirisi(kullanici.sicilNo || '-');
-      const abonelik = await p.bildirimAbonelikKimligi();
-      await p.bildirimTakmaAdEkle('Ad Soyad', kullanici.adSoyad);
-      return abonelik;
-    });
+    const bildirimToken = await this.bildirimKaydi(ayarlar.bildirimUygulamaId, kullanici);
 
     const cihazAdi = (await this.platformAdimi('Cihaz adı okunamadı.', () => p.cihazPazarlamaAdi())) || 'Bilinmiyor';
 
@@ -319,7 +316,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
       }),
     );
 
-    await this.platformAdimi('Bildirim kaydı yapılamadı.', () => this.bildirimTiklamaKaydet(p));
+    await this.bildirimAdimi('bildirimTiklamaDinle', () => this.bildirimTiklamaKaydet(p));
 
     if (this.isClosed) return;
     this.oturum.ac();
@@ -339,6 +336,54 @@ export class GirisCubit extends BaseCubit<GirisState> {
     );
     if (kodGonderildi && !this.isClosed) {
       await this.ekran.dogrulamaKoduSor((kod, kapat) => this.dogrulamaKoduOnayla(kod, kapat));
+    }
+  }
+
+  /**
+   * The push registration, step by step; resolves the subscription id when it was read. Push is
+   * not what the user signs in for: a step that fails or runs over its time limit is written to
+   * the remote log and ends the registration, and the sign-in goes on without what was not read.
+   */
+  private async bildirimKaydi(uygulamaId: string, kullanici: Kullanici): Promise<string | undefined> {
+    const p = this.platform;
+    const adim = <T>(ad: string, cagri: () => T | Promise<T>) => this.bildirimAdimi(ad, cagri);
+    if ((await adim('bildirimLogSeviyesi', () => p.bildirimLogSeviyesi(6))) === ADIM_OLMADI) return undefined;
+    if ((await adim('bildirimBaslat', () => p.bildirimBaslat(uygulamaId))) === ADIM_OLMADI) return undefined;
+    if ((await adim('bildirimIzniIste', () => p.bildirimIzniIste(true))) === ADIM_OLMADI) return undefined;
+    if ((await adim('bildirimGirisi', () => p.bildirimGirisi(kullanici.sicilNo || '-'))) === ADIM_OLMADI) {
+      return undefined;
+    }
+    const abonelik = await adim('bildirimAbonelikKimligi', () => p.bildirimAbonelikKimligi());
+    if (abonelik === ADIM_OLMADI) return undefined;
+    await adim('bildirimTakmaAdEkle', () => p.bildirimTakmaAdEkle('Ad Soyad', kullanici.adSoyad));
+    return abonelik;
+  }
+
+  /** One push step under its time limit; a failure is logged (without waiting) and reported as `ADIM_OLMADI`. */
+  private async bildirimAdimi<T>(ad: string, cagri: () => T | Promise<T>): Promise<T | typeof ADIM_OLMADI> {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    try {
+      return await Promise.race([
+        Promise.resolve().then(cagri),
+        new Promise<never>((_, reddet) => {
+          zamanlayici = setTimeout(
+            () => reddet(new Error(`${BILDIRIM_ADIM_SURESI} ms içinde yanıt vermedi.`)),
+            BILDIRIM_ADIM_SURESI,
+          );
+        }),
+      ]);
+    } catch (e) {
+      console.debug('Bildirim adımı tamamlanamadı:', ad, e);
+      const aciklama = e instanceof Error ? e.message || e.name : String(e);
+      // The log post has its own time limit; the sign-in does not wait for it.
+      void this.log().logKaydet(
+        new LogKayit(this.versiyon(), LogTip.hata, AktifEkran.deger, 'Bildirim Kaydı Hatası', aciklama, {
+          Adım: ad,
+        }),
+      );
+      return ADIM_OLMADI;
+    } finally {
+      clearTimeout(zamanlayici);
     }
   }
 

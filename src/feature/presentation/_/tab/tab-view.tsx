@@ -7,6 +7,7 @@ import { boyandiktanSonra } from '@/mivolib/utility/boyandiktan-sonra';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { bostaIlkGecisiHazirla } from '@/product/navigation/ilk-gecis-hazirligi';
 import { AnaSayfaView } from '../ana-sayfa/ana-sayfa-view';
+import { sekmeKabuguGosterildi } from '../giris/bildirim-tiklama-dinleyicisi';
 import { MenuView } from '../menu/menu-view';
 import { ProfilView } from '../profil/profil-view';
 import { TabCubit } from './tab-cubit';
@@ -78,6 +79,15 @@ function TabView() {
     katilim.current ??= boyandiktanSonra(() => startTransition(arkadakileriCiz));
   }, [arkadakileriCiz]);
   useEffect(() => () => katilim.current?.(), []);
+  // A notification tapped before the shell showed opens its page once the shell is on screen.
+  useEffect(() => {
+    let gitti: (() => void) | undefined;
+    const iptal = boyandiktanSonra(() => (gitti = sekmeKabuguGosterildi()));
+    return () => {
+      iptal();
+      gitti?.();
+    };
+  }, []);
   // Then, while the user looks at home, what the first pushed page needs is prepared.
   useEffect(() => (arkadakiler ? bostaIlkGecisiHazirla() : undefined), [arkadakiler]);
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { kaydeden } from '@/core/platform/platform-adaptoru';
+import { kaydeden, platform, type GeriYuklenenResim, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
@@ -18,10 +18,19 @@ export const RESIM_AZAMI_BOYUT = 1920;
  * when the user backed out (or the picker could not be used); it never rejects.
  */
 export interface ResimSecici {
-  /** One image from the gallery or the camera (rear camera preferred), at most 1920 px a side. */
-  resimSec(kaynak: ResimKaynagi): Promise<CihazDosyasi | undefined>;
+  /**
+   * One image from the gallery or the camera (rear camera preferred), at most 1920 px a side.
+   * `hedef` names what the picture is for, so that a picture that comes back after the system
+   * ended the app meanwhile reaches the same use (`geriYuklenenResimDinle`).
+   */
+  resimSec(kaynak: ResimKaynagi, hedef?: string): Promise<CihazDosyasi | undefined>;
   /** One file whose name ends in one of the extensions (without the dot). */
   dosyaSec(uzantilar: readonly string[]): Promise<CihazDosyasi | undefined>;
+  /**
+   * Hands over, once, a picture picked for `hedef` that reached the app only after the system had
+   * ended it while the picker showed (Android, short of memory); returns the unsubscribe.
+   */
+  geriYuklenenResimDinle(hedef: string, dinleyici: (dosya: CihazDosyasi) => void): () => void;
 }
 
 export const RESIM_DEGIL = 'Seçilen dosya bir resim değil. Lütfen bir fotoğraf seçin.';
@@ -47,8 +56,7 @@ const BELIRSIZ_TURLER = new Set(['', 'application/octet-stream']);
  * content type it declares (when it declares one) is one that extension may have.
  */
 export function dosyaTuruUygunMu(ad: string, tur: string, uzantilar: readonly string[]): boolean {
-  const nokta = ad.lastIndexOf('.');
-  const uzanti = nokta < 0 ? '' : ad.slice(nokta + 1).toLowerCase();
+  const uzanti = uzantisi(ad);
   if (!uzantilar.includes(uzanti)) return false;
   const t = tur.toLowerCase();
   if (BELIRSIZ_TURLER.has(t)) return true;
@@ -56,9 +64,54 @@ export function dosyaTuruUygunMu(ad: string, tur: string, uzantilar: readonly st
   return izinli === undefined || izinli.includes(t);
 }
 
-/** Whether the bytes are a picture the app can draw (a declared image type that decodes). */
-export async function resimMi(dosya: Blob): Promise<boolean> {
-  if (!dosya.type.toLowerCase().startsWith('image/') || dosya.type.toLowerCase().includes('svg')) return false;
+export const DOSYA_BOS = 'Seçilen dosya boş. Lütfen içeriği olan bir dosya seçin.';
+export const icerikUyusmuyor = (uzanti: string) =>
+  `Seçilen dosyanın içeriği bir .${uzanti} dosyası değil. Lütfen dosyanın kendisini seçin.`;
+
+/** How the first bytes of a file of each extension begin. */
+const IMZALAR: Readonly<Record<string, readonly (readonly number[])[]>> = {
+  pdf: [[0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"
+  // Office documents are ZIP packages.
+  docx: [[0x50, 0x4b, 0x03, 0x04]],
+  xlsx: [[0x50, 0x4b, 0x03, 0x04]],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  jpg: [[0xff, 0xd8, 0xff]],
+  jpeg: [[0xff, 0xd8, 0xff]],
+};
+
+/** Extensions of the pictures among the uploadable files: they are scaled like the photos. */
+const RESIM_UZANTILARI: ReadonlySet<string> = new Set(['png', 'jpg', 'jpeg']);
+
+/** How much of a file its content check reads. */
+const OKUNAN_BAYT = 64 * 1024;
+
+/** Text: no NUL and no control character but tab, line feed, form feed and carriage return. */
+const metinMi = (b: Uint8Array) => b.every((x) => x >= 0x20 || x === 0x09 || x === 0x0a || x === 0x0c || x === 0x0d);
+
+const uzantisi = (ad: string) => {
+  const nokta = ad.lastIndexOf('.');
+  return nokta < 0 ? '' : ad.slice(nokta + 1).toLowerCase();
+};
+
+/**
+ * What is wrong with a file's content for its extension, or nothing: an empty file, or first
+ * bytes that are not those of its kind (a PDF renamed ".jpg", a program named ".pdf"). A text
+ * file (csv) must read as text.
+ */
+export function icerikSorunu(ad: string, boyut: number, bas: Uint8Array): string | undefined {
+  if (boyut === 0) return DOSYA_BOS;
+  const uzanti = uzantisi(ad);
+  const imzalar = IMZALAR[uzanti];
+  const uygun = imzalar
+    ? imzalar.some((imza) => imza.every((x, i) => bas[i] === x))
+    : uzanti === 'csv'
+      ? metinMi(bas)
+      : true;
+  return uygun ? undefined : icerikUyusmuyor(uzanti);
+}
+
+/** Whether the bytes decode as a picture (true where the engine cannot decode at all). */
+async function cozulurMu(dosya: Blob): Promise<boolean> {
   if (typeof createImageBitmap !== 'function') return true;
   try {
     (await createImageBitmap(dosya)).close();
@@ -66,6 +119,19 @@ export async function resimMi(dosya: Blob): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether the bytes are a picture the app can draw (a declared image type that decodes). */
+export async function resimMi(dosya: Blob): Promise<boolean> {
+  if (!dosya.type.toLowerCase().startsWith('image/') || dosya.type.toLowerCase().includes('svg')) return false;
+  return cozulurMu(dosya);
+}
+
+/** The file name for what the bytes hold: a picture that scaling made a JPEG gets a ".jpg" name. */
+export function icerigeGoreAd(ad: string, icerik: Blob): string {
+  if (icerik.type !== 'image/jpeg' || /\.jpe?g$/i.test(ad)) return ad;
+  const nokta = ad.lastIndexOf('.');
+  return `${nokta > 0 ? ad.slice(0, nokta) : ad}.jpg`;
 }
 
 /** Opens the browser's file choice with a hidden input; nothing when it is cancelled. */
@@ -124,7 +190,8 @@ const webSecici: ResimSecici = {
       MivoToastUtility.show(RESIM_DEGIL, ToastType.hata);
       return undefined;
     }
-    return { yol: dosya.name, icerik: await kucult(dosya) };
+    const icerik = await kucult(dosya);
+    return { yol: icerigeGoreAd(dosya.name, icerik), icerik };
   },
   async dosyaSec(uzantilar) {
     const dosya = await girdiIleSec(uzantilar.map((u) => `.${u}`).join(','));
@@ -133,8 +200,21 @@ const webSecici: ResimSecici = {
       MivoToastUtility.show(dosyaTuruUyarisi(uzantilar), ToastType.hata);
       return undefined;
     }
-    return { yol: dosya.name, icerik: dosya };
+    const sorun = icerikSorunu(dosya.name, dosya.size, new Uint8Array(await dosya.slice(0, OKUNAN_BAYT).arrayBuffer()));
+    if (sorun !== undefined) {
+      MivoToastUtility.show(sorun, ToastType.hata);
+      return undefined;
+    }
+    if (!RESIM_UZANTILARI.has(uzantisi(dosya.name))) return { yol: dosya.name, icerik: dosya };
+    if (!(await cozulurMu(dosya))) {
+      MivoToastUtility.show(RESIM_DEGIL, ToastType.hata);
+      return undefined;
+    }
+    const icerik = await kucult(dosya);
+    return { yol: icerigeGoreAd(dosya.name, icerik), icerik };
   },
+  // A browser's page is not ended while its file choice shows.
+  geriYuklenenResimDinle: () => () => {},
 };
 
 /** The picked file's bytes, read from the address the plugin hands to the web view. */
@@ -144,8 +224,85 @@ async function adrestenDosya(webPath: string | undefined, uri: string | undefine
   return { yol: uri ?? webPath, icerik };
 }
 
+/** Where the use of a picture being picked is noted while the picker shows. */
+const SECIM_HEDEFI = 'mivo.resimSecimi';
+
+const yerelDepolama = (): Storage | undefined => {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The road of a picture that comes back after a restart: the use it was picked for is noted
+ * before the picker opens (the page's storage outlives the app's process), and the picture the
+ * platform hands over at the restart waits for a screen of that use, which gets it once.
+ */
+export function geriYuklemeKanali(
+  platformAl: () => Pick<PlatformAdaptoru, 'geriYuklenenResimDinle'>,
+  depo: () => Storage | undefined = yerelDepolama,
+) {
+  let dinleniyor = false;
+  let bekleyen: { hedef: string; dosya: CihazDosyasi } | undefined;
+  const dinleyiciler = new Set<{ hedef: string; f: (dosya: CihazDosyasi) => void }>();
+
+  const dagit = () => {
+    const b = bekleyen;
+    const d = b && [...dinleyiciler].find((x) => x.hedef === b.hedef);
+    if (!b || !d) return;
+    bekleyen = undefined;
+    d.f(b.dosya);
+  };
+
+  const geldi = (resim: GeriYuklenenResim) => {
+    let hedef: string | null | undefined;
+    try {
+      hedef = depo()?.getItem(SECIM_HEDEFI);
+      depo()?.removeItem(SECIM_HEDEFI);
+    } catch {
+      hedef = undefined;
+    }
+    if (!hedef) return;
+    const h = hedef;
+    void adrestenDosya(resim.webPath, resim.uri)
+      .then((dosya) => {
+        if (!dosya) return;
+        bekleyen = { hedef: h, dosya };
+        dagit();
+      })
+      .catch((e: unknown) => console.debug('Geri yüklenen resim okunamadı:', e));
+  };
+
+  return {
+    /** Notes (or, with nothing, forgets) the use of the pick that is about to open. */
+    isaretle(hedef: string | undefined): void {
+      try {
+        if (hedef === undefined) depo()?.removeItem(SECIM_HEDEFI);
+        else depo()?.setItem(SECIM_HEDEFI, hedef);
+      } catch {
+        // Without storage a restored picture has no known use and is left alone.
+      }
+    },
+    dinle(hedef: string, f: (dosya: CihazDosyasi) => void): () => void {
+      if (!dinleniyor) {
+        dinleniyor = true;
+        platformAl().geriYuklenenResimDinle(geldi);
+      }
+      const d = { hedef, f };
+      dinleyiciler.add(d);
+      dagit();
+      return () => void dinleyiciler.delete(d);
+    },
+  };
+}
+
+const kanal = geriYuklemeKanali(platform);
+
 const nativeSecici: ResimSecici = {
-  async resimSec(kaynak) {
+  async resimSec(kaynak, hedef) {
+    kanal.isaretle(hedef);
     try {
       const { Camera, CameraDirection } = await import('@capacitor/camera');
       const boyut = { targetWidth: RESIM_AZAMI_BOYUT, targetHeight: RESIM_AZAMI_BOYUT, correctOrientation: true };
@@ -160,10 +317,13 @@ const nativeSecici: ResimSecici = {
       // Backing out of the picker rejects too; either way nothing was picked.
       console.debug('Resim seçilmedi:', e);
       return undefined;
+    } finally {
+      kanal.isaretle(undefined);
     }
   },
   // The web view's own file choice also serves on a device.
   dosyaSec: webSecici.dosyaSec,
+  geriYuklenenResimDinle: (hedef, dinleyici) => kanal.dinle(hedef, dinleyici),
 };
 
 let etkin: ResimSecici | undefined;

@@ -11,6 +11,7 @@ import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici'
 import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
 import {
   BIR_HATA_OLUSTU,
+  FOTOGRAF_HEDEFI,
   OLUSTURULDU,
   OneriSikayetOlusturCubit,
   SILME_GECIKMESI_MS,
@@ -32,7 +33,15 @@ function kur({
     MivoResponse.hatali('Yükleme başarısız'),
   );
   const eylemSayfasi = vi.fn(async () => secimler.shift()) as unknown as EylemSayfasi;
-  const secici: ResimSecici = { resimSec: vi.fn(async () => secilen.shift()), dosyaSec: vi.fn() };
+  const geriYuklenen = new Set<(d: CihazDosyasi) => void>();
+  const secici: ResimSecici = {
+    resimSec: vi.fn(async () => secilen.shift()),
+    dosyaSec: vi.fn(),
+    geriYuklenenResimDinle: (_hedef, f) => {
+      geriYuklenen.add(f);
+      return () => void geriYuklenen.delete(f);
+    },
+  };
   const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
   const form = sahteForm(DEGERLER, gecerli);
   const loglar: LogKayit[] = [];
@@ -43,7 +52,7 @@ function kur({
     log: () => ({ logKaydet: async (k: LogKayit) => void loglar.push(k) }),
     versiyon: () => '1.0.0',
   });
-  return { cubit, kaydet, dosyaKaydet, ekran, secici, loglar };
+  return { cubit, kaydet, dosyaKaydet, ekran, secici, loglar, geriYuklenen };
 }
 
 /** A holder with the given photos already picked. */
@@ -147,9 +156,22 @@ describe('OneriSikayetOlusturCubit photos', () => {
     await cubit.fotografEkle();
     expect(cubit.state.fotograflar).toBe(once);
     await cubit.fotografEkle();
-    expect(vi.mocked(secici.resimSec).mock.calls).toEqual([[ResimKaynagi.kamera], [ResimKaynagi.galeri]]);
+    expect(vi.mocked(secici.resimSec).mock.calls).toEqual([
+      [ResimKaynagi.kamera, FOTOGRAF_HEDEFI],
+      [ResimKaynagi.galeri, FOTOGRAF_HEDEFI],
+    ]);
     expect(cubit.state.fotograflar).toEqual([a]);
     expect(cubit.state.fotograflar).not.toBe(once);
+  });
+
+  it('a photo that comes back after a restart joins the strip while the form is open, not after', async () => {
+    const { cubit, geriYuklenen } = await fotografli(['a.jpg']);
+    await cubit.init();
+    const b = dosya('b.jpg');
+    for (const f of geriYuklenen) f(b);
+    expect(cubit.state.fotograflar.map((f) => f.yol)).toEqual(['a.jpg', 'b.jpg']);
+    cubit.close();
+    expect(geriYuklenen.size).toBe(0);
   });
 
   it('removes a photo 500 ms after "Sil"; two quick removals both hold', async () => {

@@ -46,6 +46,8 @@ export const OLUSTURULDU = 'Öneri/Şikayet oluşturuldu.';
 export const BIR_HATA_OLUSTU = 'Bir hata oluştu.';
 /** Delay before a removed photo leaves the strip, so it vanishes after the sheet has gone. */
 export const SILME_GECIKMESI_MS = 500;
+/** What the form's photos are picked for, so a photo that comes back after a restart lands here. */
+export const FOTOGRAF_HEDEFI = 'oneriSikayetFotografi';
 
 /** The form of a new suggestion or complaint with its photos. */
 export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState> {
@@ -56,6 +58,7 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
   private readonly secici: ResimSecici;
   private readonly gonderim: FotografGonderimBagimliliklari;
   private readonly zamanlayicilar = new Set<ReturnType<typeof setTimeout>>();
+  private geriYuklemeBitir: (() => void) | undefined;
 
   constructor(ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu, b: OneriSikayetOlusturBagimliliklari) {
     super(new OneriSikayetOlusturState());
@@ -67,7 +70,15 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
     this.gonderim = b;
   }
 
+  /** A photo taken while the system had ended the app joins the strip when the form opens again. */
+  override init(): Promise<void> {
+    this.geriYuklemeBitir = this.secici.geriYuklenenResimDinle(FOTOGRAF_HEDEFI, (dosya) => this.fotografEklendi(dosya));
+    return Promise.resolve();
+  }
+
   override close(): void {
+    this.geriYuklemeBitir?.();
+    this.geriYuklemeBitir = undefined;
     for (const z of this.zamanlayicilar) clearTimeout(z);
     this.zamanlayicilar.clear();
     super.close();
@@ -83,8 +94,11 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
       ],
     });
     if (kaynak === undefined || this.isClosed) return;
-    const dosya = await this.secici.resimSec(kaynak);
-    if (!dosya) return;
+    const dosya = await this.secici.resimSec(kaynak, FOTOGRAF_HEDEFI);
+    if (dosya) this.fotografEklendi(dosya);
+  }
+
+  private fotografEklendi(dosya: CihazDosyasi): void {
     this.emit(this.state.copyWith({ fotograflar: [...this.state.fotograflar, dosya] }));
   }
 

@@ -34,9 +34,14 @@ function kur({
     if (c instanceof Error) throw c;
     return c;
   });
+  const geriYuklenen = new Set<(d: CihazDosyasi) => void>();
   const secici: ResimSecici = {
     resimSec: vi.fn(async () => resimler.shift()),
     dosyaSec: vi.fn(async () => dosyalar.shift()),
+    geriYuklenenResimDinle: (_hedef, f) => {
+      geriYuklenen.add(f);
+      return () => void geriYuklenen.delete(f);
+    },
   };
   const ekran: OzlukBilgileriEkrani = {
     eylemSayfasi: vi.fn(async () => secimler.shift()) as unknown as EylemSayfasi,
@@ -49,7 +54,7 @@ function kur({
     degisiklikTalebiOlusturUseCase: { call: olustur },
     secici,
   });
-  return { cubit, getir, olustur, ekran, secici };
+  return { cubit, getir, olustur, ekran, secici, geriYuklenen };
 }
 
 const formu = (gecerli = true) => sahteForm({ tip: 'İletişim', dosya: '', aciklama: 'Adres değişti' }, gecerli);
@@ -158,6 +163,20 @@ describe('OzlukBilgileriCubit profile photo', () => {
     await cubit.resimDuzenle();
     expect(olustur).not.toHaveBeenCalled();
     expect(toastlar()).toEqual([]);
+  });
+
+  it('a photo that comes back after a restart goes on to its crop and is sent; none after the screen closed', async () => {
+    const kirpilmis = new Blob(['kare']);
+    const { cubit, olustur, ekran, secici, geriYuklenen } = kur({ kirpilmis });
+    await cubit.init();
+    const secilen = { yol: 'foto.jpg', icerik: new Blob(['kamera']) };
+    for (const f of geriYuklenen) f(secilen);
+    await vi.waitFor(() => expect(olustur).toHaveBeenCalledTimes(1));
+    expect(ekran.resimKirp).toHaveBeenCalledWith(secilen.icerik);
+    expect(olustur.mock.calls[0]![0].dosya?.icerik).toBe(kirpilmis);
+    expect(vi.mocked(secici.resimSec)).not.toHaveBeenCalled();
+    cubit.close();
+    expect(geriYuklenen.size).toBe(0);
   });
 
   it('a long press on an empty photo address shows nothing', async () => {

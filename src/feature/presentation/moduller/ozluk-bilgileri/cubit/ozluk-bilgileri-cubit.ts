@@ -40,6 +40,8 @@ export interface OzlukBilgileriBagimliliklari {
 export const TALEP_OLUSTURULDU = 'Değişiklik Talebi Başarıyla Oluşturuldu.';
 export const TALEP_HATASI = 'Değişiklik Talebi Oluşturulurken Hata Oluştu.';
 export const ONAY_NOTU = 'Değişiklik talebiniz yöneticiniz tarafından onaylandıktan sonra geçerli olacaktır.';
+/** What the profile photo is picked for, so a photo that comes back after a restart is sent on. */
+export const PROFIL_FOTOGRAFI_HEDEFI = 'profilFotografi';
 export const DOSYA_UZANTILARI = ['pdf', 'docx', 'xlsx', 'csv', 'png', 'jpg', 'jpeg'] as const;
 export const PROFIL_FOTOGRAFI_TIPI = 'Profil Fotoğrafı';
 export const PROFIL_FOTOGRAFI_ACIKLAMA = 'Profil Fotoğrafı Değişikliği Talebi';
@@ -54,6 +56,7 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
   private readonly secici: ResimSecici;
   /** The file chosen in the open change-request sheet. */
   private dosya: CihazDosyasi | undefined;
+  private geriYuklemeBitir: (() => void) | undefined;
 
   constructor(ekran: OzlukBilgileriEkrani, b: OzlukBilgileriBagimliliklari) {
     super(new OzlukBilgileriState());
@@ -63,8 +66,19 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
     this.secici = b.secici;
   }
 
+  /** A profile photo taken while the system had ended the app goes on to its crop when the screen opens again. */
   override init(): Promise<void> {
+    this.geriYuklemeBitir = this.secici.geriYuklenenResimDinle(
+      PROFIL_FOTOGRAFI_HEDEFI,
+      (dosya) => void this.profilFotografiGonder(dosya),
+    );
     return this.ozlukBilgisiGetir();
+  }
+
+  override close(): void {
+    this.geriYuklemeBitir?.();
+    this.geriYuklemeBitir = undefined;
+    super.close();
   }
 
   /** A failed load shows an empty record. */
@@ -138,8 +152,13 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
       ],
     });
     if (kaynak === undefined || this.isClosed) return;
-    const secilen = await this.secici.resimSec(kaynak);
-    if (!secilen?.icerik || this.isClosed) return;
+    const secilen = await this.secici.resimSec(kaynak, PROFIL_FOTOGRAFI_HEDEFI);
+    if (secilen) await this.profilFotografiGonder(secilen);
+  }
+
+  /** Crops the picked photo square and sends it as the change request. */
+  private async profilFotografiGonder(secilen: CihazDosyasi): Promise<void> {
+    if (!secilen.icerik || this.isClosed) return;
     const kirpilmis = await this.ekran.resimKirp(secilen.icerik);
     if (!kirpilmis || this.isClosed) return;
     await eylem(this, {

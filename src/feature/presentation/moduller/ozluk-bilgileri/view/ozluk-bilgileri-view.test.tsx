@@ -41,7 +41,7 @@ async function ciz(liste: MivoResponse<OzlukBilgileri[]>, resim: string | null =
         bagimliliklar={{
           ozlukBilgisiGetirUseCase: { call: async () => liste },
           degisiklikTalebiOlusturUseCase: { call: vi.fn() },
-          secici: { resimSec: vi.fn(), dosyaSec: vi.fn() },
+          secici: { resimSec: vi.fn(), dosyaSec: vi.fn(), geriYuklenenResimDinle: () => () => {} },
           eylemSayfasi,
           resimGoster,
         }}
