@@ -66,3 +66,6 @@ export const MivoToastUtility = {
     yayinla([]);
   },
 };
+
+/** What a holder needs of the toasts: it receives them from its view's hook. */
+export type ToastGosterici = Pick<typeof MivoToastUtility, 'show'>;

@@ -9,7 +9,10 @@ export interface RotaBilgisi {
 
 export const RotaBaglami = createContext<RotaBilgisi>({ gecis: 0, ad: '-' });
 
-/** The page's own route: its name and a way to close it with a result. */
+/**
+ * The page's own route: its name, a way to close it with a result, and the way to open another
+ * page. The one navigation a view uses by itself; a holder gets the router in its dependencies.
+ */
 export function useRota() {
   const bilgi = useContext(RotaBaglami);
   return useMemo(
@@ -18,6 +21,8 @@ export function useRota() {
       /** Closes the page; the screen that pushed it receives `sonuc`. */
       kapat: (sonuc?: unknown) => appRouter.pop(bilgi.gecis, sonuc),
       geriGidebilirMi: () => appRouter.canGoBack(),
+      push: appRouter.push.bind(appRouter),
+      pushPath: appRouter.pushPath.bind(appRouter),
     }),
     [bilgi],
   );

@@ -3,7 +3,6 @@ import { useLocation } from 'react-router-dom';
 import { appRouter, gecisCoz } from './app-router';
 import { RotaBaglami } from './rota-baglami';
 import { SabitGezinmeBaglami } from './sabit-gezinme-baglami';
-import { YonlendiriciContext, type Yonlendirici } from '@/core/base/yonlendirici';
 
 /**
  * The element of one passage in the outlet. The page is found in the route table by the path the
@@ -20,21 +19,15 @@ export function RotaSayfasi({ bulunamadi }: { bulunamadi: React.ReactNode }) {
     const { gecis, yol } = gecisCoz(konum.pathname);
     const tanim = appRouter.acilan(yol);
     if (!tanim) return undefined;
-    const yonlendirici: Yonlendirici = {
-      push: <R,>(p: string) => appRouter.pushPath(p) as Promise<R | undefined>,
-      pop: (sonuc?: unknown) => appRouter.pop(gecis, sonuc),
-    };
     const girdi = { args: appRouter.argumanlar(gecis), parametreler: appRouter.parametreler(tanim, yol) };
     // Built once: the same element on every later render lets React skip the page when the
     // outlet draws again for another passage.
-    return { yonlendirici, bilgi: { gecis, ad: tanim.ad }, sayfa: tanim.sayfa(girdi) };
+    return { bilgi: { gecis, ad: tanim.ad }, sayfa: tanim.sayfa(girdi) };
   });
   if (!ilk) return bulunamadi;
   return (
     <RotaBaglami.Provider value={ilk.bilgi}>
-      <YonlendiriciContext.Provider value={ilk.yonlendirici}>
-        <SabitGezinmeBaglami>{ilk.sayfa ?? bulunamadi}</SabitGezinmeBaglami>
-      </YonlendiriciContext.Provider>
+      <SabitGezinmeBaglami>{ilk.sayfa ?? bulunamadi}</SabitGezinmeBaglami>
     </RotaBaglami.Provider>
   );
 }

@@ -1,4 +1,7 @@
 import { AppCubit } from './app-cubit';
+import { oturumKapisi } from './oturum-kapisi';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { appRouter } from '@/product/navigation/app-router';
 import { InjectionContainer } from '@/product/init/injection-container';
 import { AnketCevapKaydetUseCase } from '@/feature/domain/usecase/anket/anket-cevap-kaydet-use-case';
 import { AnketCevaplariGetirUseCase } from '@/feature/domain/usecase/anket/anket-cevaplari-getir-use-case';
@@ -94,8 +97,16 @@ import { VerimlilikKisimGetirUseCase } from '@/feature/domain/usecase/verimlilik
 import { YemekListesiGetirUseCase } from '@/feature/domain/usecase/yemek-listesi/yemek-listesi-getir-use-case';
 import { YemekListesiGunlukGetirUseCase } from '@/feature/domain/usecase/yemek-listesi/yemek-listesi-gunluk-getir-use-case';
 
-/** Typed shortcuts to the registered use cases; each returns the one registered object. */
+/**
+ * Typed shortcuts to the registered use cases; each returns the one registered object. With them
+ * the app's single services a holder may need: the router, the toasts and the session gate. The
+ * view hooks are the only readers: a holder receives all of these in its dependencies.
+ */
 export class AppStateItems {
+  static readonly router = appRouter;
+  static readonly toast = MivoToastUtility;
+  static readonly oturum = oturumKapisi;
+
   static get appCubit(): AppCubit {
     return InjectionContainer.read(AppCubit);
   }

@@ -1,7 +1,7 @@
 import { sonucBekle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 
 /** What the decision sheet's two buttons run, given the validated note. */
 export interface KararIslemleri {
@@ -29,6 +29,7 @@ export interface KararAkisiSecenekleri {
   /** The list screen's holder: toasts and the reload happen only while it is open. */
   readonly ekran: { readonly isClosed: boolean };
   readonly ac: KararSayfasiAcici;
+  readonly toast: ToastGosterici;
   readonly onayla: (aciklama: string) => Promise<MivoResponse<unknown>>;
   readonly reddet: (aciklama: string) => Promise<MivoResponse<unknown>>;
   readonly metinler: KararMetinleri;
@@ -45,6 +46,7 @@ export interface KararAkisiSecenekleri {
 export async function kararAkisi({
   ekran,
   ac,
+  toast,
   onayla,
   reddet,
   metinler,
@@ -60,8 +62,8 @@ export async function kararAkisi({
         const cevap = await cagri(aciklama);
         sayfa.kapat(true);
         if (ekran.isClosed) return;
-        if (cevap.status === ResponseStatus.basarili) MivoToastUtility.show(basariMetni, ToastType.basarili);
-        else MivoToastUtility.show(hataMetni, ToastType.hata);
+        if (cevap.status === ResponseStatus.basarili) toast.show(basariMetni, ToastType.basarili);
+        else toast.show(hataMetni, ToastType.hata);
       } finally {
         suruyor = false;
       }

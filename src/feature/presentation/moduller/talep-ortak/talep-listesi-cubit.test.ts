@@ -15,11 +15,12 @@ class Durum extends DurumKaydi<Durum> {
 /** Loads [1, 2] first, then the given answer. */
 async function ikinciYukleme(basarisizda: ListeTarifi<Durum>['basarisizda'], ikinci: MivoResponse<number[]>) {
   const cevaplar = [MivoResponse.basarili([1, 2]), ikinci];
-  const c = new ListeCubit(
-    new Durum(),
-    { call: async () => cevaplar.shift()! },
-    { listeAlani: 'kayitlar', basarisizda },
-  );
+  const c = new ListeCubit({
+    ilkDurum: new Durum(),
+    getir: { call: async () => cevaplar.shift()! },
+    listeAlani: 'kayitlar',
+    basarisizda,
+  });
   await c.init();
   await c.listeGetir();
   return c;

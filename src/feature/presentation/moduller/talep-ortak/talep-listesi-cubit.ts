@@ -16,14 +16,20 @@ export interface ListeTarifi<S> {
   readonly basarisizda: 'bosalir' | 'kalir';
 }
 
+export interface ListeCubitBagimliliklari<T, S> extends ListeTarifi<S> {
+  readonly ilkDurum: S;
+  readonly getir: { call(): Promise<MivoResponse<T[]>> };
+}
+
 /** A list of requests loaded by one call when the screen opens. */
 export class ListeCubit<T, S extends DurumKaydi<S>> extends BaseCubit<S> {
-  constructor(
-    ilkDurum: S,
-    private readonly getir: { call(): Promise<MivoResponse<T[]>> },
-    private readonly tarif: ListeTarifi<S>,
-  ) {
+  private readonly getir: ListeCubitBagimliliklari<T, S>['getir'];
+  private readonly tarif: ListeTarifi<S>;
+
+  constructor({ ilkDurum, getir, ...tarif }: ListeCubitBagimliliklari<T, S>) {
     super(ilkDurum);
+    this.getir = getir;
+    this.tarif = tarif;
   }
 
   override init(): Promise<void> {
@@ -57,40 +63,56 @@ export interface TalepRotalari<T> {
   readonly detayRotasi: (talep: T) => Rota<unknown>;
 }
 
+export interface TalepListesiBagimliliklari<T, S> extends TalepRotalari<T> {
+  readonly ilkDurum: S;
+  readonly router: Pick<AppRouter, 'push'>;
+  readonly getir: { call(): Promise<MivoResponse<T[]>> };
+  readonly listeAlani: keyof S & string;
+}
+
 /**
  * The employee's own requests of one kind. A failed load keeps the previous list. The form and
  * the detail reload the list when they close with exactly true.
  */
 export class TalepListesiCubit<T, S extends DurumKaydi<S>> extends ListeCubit<T, S> {
-  constructor(
-    ilkDurum: S,
-    private readonly gezgin: Pick<AppRouter, 'push'>,
-    getir: { call(): Promise<MivoResponse<T[]>> },
-    listeAlani: keyof S & string,
-    private readonly rotalar: TalepRotalari<T>,
-  ) {
-    super(ilkDurum, getir, { listeAlani, basarisizda: 'kalir' });
+  private readonly router: Pick<AppRouter, 'push'>;
+  private readonly rotalar: TalepRotalari<T>;
+
+  constructor({ ilkDurum, router, getir, listeAlani, ...rotalar }: TalepListesiBagimliliklari<T, S>) {
+    super({ ilkDurum, getir, listeAlani, basarisizda: 'kalir' });
+    this.router = router;
+    this.rotalar = rotalar;
   }
 
   /** Opens the form for a new request. */
   async ekle(): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(this.rotalar.olusturRotasi()), () => this.listeGetir());
+    await sonucBekle(this, this.router.push(this.rotalar.olusturRotasi()), () => this.listeGetir());
   }
 
   async detayGor(talep: T): Promise<void> {
-    await sonucBekle(this, this.gezgin.push(this.rotalar.detayRotasi(talep)), () => this.listeGetir());
+    await sonucBekle(this, this.router.push(this.rotalar.detayRotasi(talep)), () => this.listeGetir());
   }
+}
+
+export interface TalepDetayBagimliliklari<D, S> {
+  readonly ilkDurum: S;
+  /** The entry's id. */
+  readonly id: number;
+  readonly detayGetir: { call(id: number): Promise<MivoResponse<D>> };
+  readonly detayAlani: keyof S & string;
 }
 
 /** One request of the list, read only, with its detail loaded by the entry's id. */
 export class TalepDetayCubit<D, S extends DurumKaydi<S>> extends BaseCubit<S> {
-  constructor(
-    ilkDurum: S,
-    private readonly id: number,
-    private readonly detayGetir: { call(id: number): Promise<MivoResponse<D>> },
-    private readonly detayAlani: keyof S & string,
-  ) {
+  private readonly id: number;
+  private readonly detayGetir: TalepDetayBagimliliklari<D, S>['detayGetir'];
+  private readonly detayAlani: keyof S & string;
+
+  constructor({ ilkDurum, id, detayGetir, detayAlani }: TalepDetayBagimliliklari<D, S>) {
     super(ilkDurum);
+    this.id = id;
+    this.detayGetir = detayGetir;
+    this.detayAlani = detayAlani;
   }
 
   override init(): Promise<void> {

@@ -38,7 +38,13 @@ function kur(liste: MivoResponse<AvansTalepOnayListe[]>[], karar: MivoResponse<u
   const getir = vi.fn(async () => liste.shift() ?? MivoResponse.hatali<AvansTalepOnayListe[]>());
   const onayla = vi.fn(async (_: AvansTalepOnayRedIslem) => karar);
   const reddet = vi.fn(async (_: AvansTalepOnayRedIslem) => karar);
-  const cubit = new AvansOnayRedCubit(ac, { call: getir }, { call: onayla }, { call: reddet });
+  const cubit = new AvansOnayRedCubit({
+    kararSayfasiAc: ac,
+    toast: MivoToastUtility,
+    avansTalepOnayListesiGetirUseCase: { call: getir },
+    avansTalebiOnaylaUseCase: { call: onayla },
+    avansTalebiReddetUseCase: { call: reddet },
+  });
   return { cubit, sayfalar, getir, onayla, reddet };
 }
 

@@ -3,6 +3,7 @@ import { AvansTalepOnayRedIslem } from '@/feature/domain/model/bordro/avans-tale
 import { type AvansTalebiOnaylaUseCase } from '@/feature/domain/usecase/bordro/avans-talebi-onayla-use-case';
 import { type AvansTalebiReddetUseCase } from '@/feature/domain/usecase/bordro/avans-talebi-reddet-use-case';
 import { type AvansTalepOnayListesiGetirUseCase } from '@/feature/domain/usecase/bordro/avans-talep-onay-listesi-getir-use-case';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type KararSayfasiAcici } from '../../talep-ortak/karar-akisi';
 import { KararListesiCubit } from '../../talep-ortak/karar-listesi-cubit';
 import { AvansOnayRedState } from './avans-onay-red-state';
@@ -14,26 +15,41 @@ export const AVANS_KARAR_METINLERI = Object.freeze({
   reddedilemedi: 'Avans Talebi Reddedilirken Bir Hata Oluştu.',
 });
 
+export interface AvansOnayRedBagimliliklari {
+  readonly kararSayfasiAc: KararSayfasiAcici;
+  readonly toast: ToastGosterici;
+  readonly avansTalepOnayListesiGetirUseCase: Pick<AvansTalepOnayListesiGetirUseCase, 'call'>;
+  readonly avansTalebiOnaylaUseCase: Pick<AvansTalebiOnaylaUseCase, 'call'>;
+  readonly avansTalebiReddetUseCase: Pick<AvansTalebiReddetUseCase, 'call'>;
+}
+
 /** The manager's list of staff advance requests. */
 export class AvansOnayRedCubit extends KararListesiCubit<
   AvansTalepOnayListe,
   AvansTalepOnayRedIslem,
   AvansOnayRedState
 > {
-  constructor(
-    kararSayfasiAc: KararSayfasiAcici,
-    avansTalepOnayListesiGetirUseCase: Pick<AvansTalepOnayListesiGetirUseCase, 'call'>,
-    avansTalebiOnaylaUseCase: Pick<AvansTalebiOnaylaUseCase, 'call'>,
-    avansTalebiReddetUseCase: Pick<AvansTalebiReddetUseCase, 'call'>,
-  ) {
-    const cagrilar = {
-      getir: avansTalepOnayListesiGetirUseCase,
-      onayla: avansTalebiOnaylaUseCase,
-      reddet: avansTalebiReddetUseCase,
-    };
-    super(new AvansOnayRedState(), kararSayfasiAc, cagrilar, 'avansTalepListesi', {
-      islem: (id, aciklama) => new AvansTalepOnayRedIslem({ id, aciklama }),
-      metinler: AVANS_KARAR_METINLERI,
+  constructor({
+    kararSayfasiAc,
+    toast,
+    avansTalepOnayListesiGetirUseCase,
+    avansTalebiOnaylaUseCase,
+    avansTalebiReddetUseCase,
+  }: AvansOnayRedBagimliliklari) {
+    super({
+      ilkDurum: new AvansOnayRedState(),
+      kararSayfasiAc,
+      toast,
+      cagrilar: {
+        getir: avansTalepOnayListesiGetirUseCase,
+        onayla: avansTalebiOnaylaUseCase,
+        reddet: avansTalebiReddetUseCase,
+      },
+      listeAlani: 'avansTalepListesi',
+      karar: {
+        islem: (id, aciklama) => new AvansTalepOnayRedIslem({ id, aciklama }),
+        metinler: AVANS_KARAR_METINLERI,
+      },
     });
   }
 

@@ -1,21 +1,23 @@
 import { type AvansTalepOnayListe } from '@/feature/domain/model/bordro/avans-talep-onay-liste';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
+import { type KararSayfasiAcici } from '../../talep-ortak/karar-akisi';
 import { KararListesi, useKararListesi } from '../../talep-ortak/karar-listesi';
 import { OnayKartiUstu } from '../../talep-ortak/onay-karti-ustu';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { AvansOnayRedCubit } from '../cubit/avans-onay-red-cubit';
 
-export function useAvansOnayRedViewMixin() {
-  return useKararListesi(
-    (kararSayfasiAc) =>
-      new AvansOnayRedCubit(
-        kararSayfasiAc,
-        AppStateItems.avansTalepOnayListesiGetirUseCase,
-        AppStateItems.avansTalebiOnaylaUseCase,
-        AppStateItems.avansTalebiReddetUseCase,
-      ),
-  );
+export function useAvansOnayRedViewMixin(
+  olustur = (kararSayfasiAc: KararSayfasiAcici) =>
+    new AvansOnayRedCubit({
+      kararSayfasiAc,
+      toast: AppStateItems.toast,
+      avansTalepOnayListesiGetirUseCase: AppStateItems.avansTalepOnayListesiGetirUseCase,
+      avansTalebiOnaylaUseCase: AppStateItems.avansTalebiOnaylaUseCase,
+      avansTalebiReddetUseCase: AppStateItems.avansTalebiReddetUseCase,
+    }),
+) {
+  return useKararListesi(olustur);
 }
 
 function AvansOnayKarti({ talep, onClick }: { readonly talep: AvansTalepOnayListe; readonly onClick: () => void }) {

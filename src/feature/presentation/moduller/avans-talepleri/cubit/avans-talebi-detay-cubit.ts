@@ -4,10 +4,20 @@ import { type AvansTalepDetayGetirUseCase } from '@/feature/domain/usecase/bordr
 import { TalepDetayCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { AvansTalebiDetayState } from './avans-talebi-detay-state';
 
+export interface AvansTalebiDetayBagimliliklari {
+  readonly avansTalep: AvansTalep;
+  readonly avansTalepDetayGetirUseCase: Pick<AvansTalepDetayGetirUseCase, 'call'>;
+}
+
 /** One advance request with the manager's and human resources' notes. */
 export class AvansTalebiDetayCubit extends TalepDetayCubit<AvansTalepDetay, AvansTalebiDetayState> {
-  constructor(avansTalep: AvansTalep, avansTalepDetayGetirUseCase: Pick<AvansTalepDetayGetirUseCase, 'call'>) {
-    super(new AvansTalebiDetayState(), avansTalep.id, avansTalepDetayGetirUseCase, 'avansTalepDetay');
+  constructor({ avansTalep, avansTalepDetayGetirUseCase }: AvansTalebiDetayBagimliliklari) {
+    super({
+      ilkDurum: new AvansTalebiDetayState(),
+      id: avansTalep.id,
+      detayGetir: avansTalepDetayGetirUseCase,
+      detayAlani: 'avansTalepDetay',
+    });
   }
 
   avansTalepDetayGetir(): Promise<void> {

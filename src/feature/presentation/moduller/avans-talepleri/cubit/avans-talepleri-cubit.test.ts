@@ -12,7 +12,11 @@ const talep = (id: number) =>
 function kur(cevaplar: MivoResponse<AvansTalep[]>[], sonuc?: unknown) {
   const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.hatali<AvansTalep[]>());
   const push = vi.fn(async (_: unknown) => sonuc);
-  return { cubit: new AvansTalepleriCubit({ push } as never, { call }), call, push };
+  return {
+    cubit: new AvansTalepleriCubit({ router: { push } as never, avansTalepleriGetirUseCase: { call } }),
+    call,
+    push,
+  };
 }
 
 describe('AvansTalepleriCubit', () => {
@@ -44,12 +48,15 @@ describe('AvansTalebiDetayCubit', () => {
   it('loads the detail of the entry it was opened for; a failure leaves it absent', async () => {
     const detay = AvansTalepDetay.fromJson({ ID: 7, TARIH: '2024-03-01T08:50:00', TUTAR: 1, TAKSIT: 1, ACIKLAMA: 'a' });
     const call = vi.fn(async (_: number) => MivoResponse.basarili(detay));
-    const cubit = new AvansTalebiDetayCubit(talep(7), { call });
+    const cubit = new AvansTalebiDetayCubit({ avansTalep: talep(7), avansTalepDetayGetirUseCase: { call } });
     await cubit.init();
     expect(call.mock.calls).toEqual([[7]]);
     expect(cubit.state.avansTalepDetay).toBe(detay);
 
-    const bos = new AvansTalebiDetayCubit(talep(8), { call: async () => MivoResponse.hatali<AvansTalepDetay>('x') });
+    const bos = new AvansTalebiDetayCubit({
+      avansTalep: talep(8),
+      avansTalepDetayGetirUseCase: { call: async () => MivoResponse.hatali<AvansTalepDetay>('x') },
+    });
     await bos.init();
     expect(bos.state.avansTalepDetay).toBeUndefined();
     expect(bos.state.isLoading).toBe(false);

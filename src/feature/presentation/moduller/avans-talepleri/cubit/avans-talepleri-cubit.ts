@@ -5,10 +5,19 @@ import { AvansTalebiDetayRoute, AvansTalebiOlusturRoute } from '@/product/naviga
 import { TalepListesiCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { AvansTalepleriState } from './avans-talepleri-state';
 
+export interface AvansTalepleriBagimliliklari {
+  readonly router: Pick<AppRouter, 'push'>;
+  readonly avansTalepleriGetirUseCase: Pick<AvansTalepleriGetirUseCase, 'call'>;
+}
+
 /** The employee's own salary advance requests. */
 export class AvansTalepleriCubit extends TalepListesiCubit<AvansTalep, AvansTalepleriState> {
-  constructor(gezgin: Pick<AppRouter, 'push'>, avansTalepleriGetirUseCase: Pick<AvansTalepleriGetirUseCase, 'call'>) {
-    super(new AvansTalepleriState(), gezgin, avansTalepleriGetirUseCase, 'avansTalepListesi', {
+  constructor({ router, avansTalepleriGetirUseCase }: AvansTalepleriBagimliliklari) {
+    super({
+      ilkDurum: new AvansTalepleriState(),
+      router,
+      getir: avansTalepleriGetirUseCase,
+      listeAlani: 'avansTalepListesi',
       olusturRotasi: () => new AvansTalebiOlusturRoute(),
       detayRotasi: (avansTalep) => new AvansTalebiDetayRoute({ avansTalep }),
     });

@@ -13,8 +13,12 @@ export interface AvansTalebiDetayViewProps {
   readonly avansTalep: AvansTalep;
 }
 
-export function useAvansTalebiDetayViewMixin(avansTalep: AvansTalep) {
-  return useCubit(() => new AvansTalebiDetayCubit(avansTalep, AppStateItems.avansTalepDetayGetirUseCase));
+export function useAvansTalebiDetayViewMixin(
+  avansTalep: AvansTalep,
+  olustur = () =>
+    new AvansTalebiDetayCubit({ avansTalep, avansTalepDetayGetirUseCase: AppStateItems.avansTalepDetayGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function Detay({ d }: { readonly d: AvansTalepDetay }) {

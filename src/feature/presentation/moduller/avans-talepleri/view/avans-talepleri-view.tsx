@@ -1,7 +1,6 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type AvansTalep } from '@/feature/domain/model/bordro/avans-talep';
 import { mivo } from '@/mivolib/extensions/mivo';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { TalepDurumu } from '../../talep-ortak/talep-durumu';
 import { TalepListesi } from '../../talep-ortak/talep-listesi';
@@ -9,8 +8,14 @@ import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { AvansTalepleriCubit } from '../cubit/avans-talepleri-cubit';
 import './avans-talepleri.css';
 
-export function useAvansTalepleriViewMixin() {
-  return useCubit(() => new AvansTalepleriCubit(appRouter, AppStateItems.avansTalepleriGetirUseCase));
+export function useAvansTalepleriViewMixin(
+  olustur = () =>
+    new AvansTalepleriCubit({
+      router: AppStateItems.router,
+      avansTalepleriGetirUseCase: AppStateItems.avansTalepleriGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 function AvansTalepKarti({ talep, onClick }: { readonly talep: AvansTalep; readonly onClick: () => void }) {

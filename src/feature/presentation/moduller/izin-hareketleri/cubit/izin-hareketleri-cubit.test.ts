@@ -17,7 +17,7 @@ describe('IzinHareketleriCubit', () => {
       .fn()
       .mockResolvedValueOnce(MivoResponse.basarili([hareket]))
       .mockResolvedValueOnce(MivoResponse.hatali('x'));
-    const cubit = new IzinHareketleriCubit({ call });
+    const cubit = new IzinHareketleriCubit({ izinHareketleriGetirUseCase: { call } });
     await cubit.init();
     await cubit.izinHareketleriGetir();
     expect(cubit.state.izinHareketleri).toEqual([hareket]);

@@ -3,10 +3,17 @@ import { yukle } from '@/core/base/ekran-islemleri';
 import { type IzinHareketleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-hareketleri-getir-use-case';
 import { IzinHareketleriState } from './izin-hareketleri-state';
 
+export interface IzinHareketleriBagimliliklari {
+  readonly izinHareketleriGetirUseCase: Pick<IzinHareketleriGetirUseCase, 'call'>;
+}
+
 /** The leave the employee has taken. */
 export class IzinHareketleriCubit extends BaseCubit<IzinHareketleriState> {
-  constructor(private readonly izinHareketleriGetirUseCase: Pick<IzinHareketleriGetirUseCase, 'call'>) {
+  private readonly izinHareketleriGetirUseCase: IzinHareketleriBagimliliklari['izinHareketleriGetirUseCase'];
+
+  constructor({ izinHareketleriGetirUseCase }: IzinHareketleriBagimliliklari) {
     super(new IzinHareketleriState());
+    this.izinHareketleriGetirUseCase = izinHareketleriGetirUseCase;
   }
 
   override async init(): Promise<void> {

@@ -11,8 +11,10 @@ import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { IzinHareketleriCubit } from '../cubit/izin-hareketleri-cubit';
 
-export function useIzinHareketleriViewMixin() {
-  return useCubit(() => new IzinHareketleriCubit(AppStateItems.izinHareketleriGetirUseCase));
+export function useIzinHareketleriViewMixin(
+  olustur = () => new IzinHareketleriCubit({ izinHareketleriGetirUseCase: AppStateItems.izinHareketleriGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function HareketKarti({ h }: { readonly h: IzinHareketleri }) {

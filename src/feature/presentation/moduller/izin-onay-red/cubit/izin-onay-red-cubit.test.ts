@@ -49,7 +49,13 @@ function kur(liste: MivoResponse<IzinTalepleri[]>[] = [], karar = MivoResponse.b
   const getir = vi.fn(async () => liste.shift() ?? MivoResponse.basarili([talep(1)]));
   const onayla = vi.fn(async (_: IzinTalepOnayRedIslem) => karar);
   const reddet = vi.fn(async (_: IzinTalepOnayRedIslem) => karar);
-  const cubit = new IzinOnayRedCubit(sayfa.ac, { call: getir }, { call: onayla }, { call: reddet });
+  const cubit = new IzinOnayRedCubit({
+    kararSayfasiAc: sayfa.ac,
+    toast: MivoToastUtility,
+    izinTalepleriYoneticiGetirUseCase: { call: getir },
+    izinTalepOnaylaUseCase: { call: onayla },
+    izinTalepReddetUseCase: { call: reddet },
+  });
   return { cubit, sayfa, getir, onayla, reddet };
 }
 

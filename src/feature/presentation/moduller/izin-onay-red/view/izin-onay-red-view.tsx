@@ -1,20 +1,22 @@
 import { type IzinTalepleri } from '@/feature/domain/model/izin/izin-talepleri';
 import { AppStateItems } from '@/product/state/app-state-items';
+import { type KararSayfasiAcici } from '../../talep-ortak/karar-akisi';
 import { KararListesi, useKararListesi } from '../../talep-ortak/karar-listesi';
 import { OnayKartiUstu } from '../../talep-ortak/onay-karti-ustu';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { IzinOnayRedCubit } from '../cubit/izin-onay-red-cubit';
 
-export function useIzinOnayRedViewMixin() {
-  return useKararListesi(
-    (kararSayfasiAc) =>
-      new IzinOnayRedCubit(
-        kararSayfasiAc,
-        AppStateItems.izinTalepleriYoneticiGetirUseCase,
-        AppStateItems.izinTalepOnaylaUseCase,
-        AppStateItems.izinTalepReddetUseCase,
-      ),
-  );
+export function useIzinOnayRedViewMixin(
+  olustur = (kararSayfasiAc: KararSayfasiAcici) =>
+    new IzinOnayRedCubit({
+      kararSayfasiAc,
+      toast: AppStateItems.toast,
+      izinTalepleriYoneticiGetirUseCase: AppStateItems.izinTalepleriYoneticiGetirUseCase,
+      izinTalepOnaylaUseCase: AppStateItems.izinTalepOnaylaUseCase,
+      izinTalepReddetUseCase: AppStateItems.izinTalepReddetUseCase,
+    }),
+) {
+  return useKararListesi(olustur);
 }
 
 function IzinOnayKarti({ talep, onClick }: { readonly talep: IzinTalepleri; readonly onClick: () => void }) {

@@ -4,10 +4,20 @@ import { type IzinTalepDetayGetirUseCase } from '@/feature/domain/usecase/izin/i
 import { TalepDetayCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { IzinTalebiDetayState } from './izin-talebi-detay-state';
 
+export interface IzinTalebiDetayBagimliliklari {
+  readonly izinTalep: IzinTalepListe;
+  readonly izinTalepDetayGetirUseCase: Pick<IzinTalepDetayGetirUseCase, 'call'>;
+}
+
 /** One leave request with the manager's and human resources' decisions. */
 export class IzinTalebiDetayCubit extends TalepDetayCubit<IzinTalepDetay, IzinTalebiDetayState> {
-  constructor(izinTalep: IzinTalepListe, izinTalepDetayGetirUseCase: Pick<IzinTalepDetayGetirUseCase, 'call'>) {
-    super(new IzinTalebiDetayState(), izinTalep.id, izinTalepDetayGetirUseCase, 'izinTalepDetay');
+  constructor({ izinTalep, izinTalepDetayGetirUseCase }: IzinTalebiDetayBagimliliklari) {
+    super({
+      ilkDurum: new IzinTalebiDetayState(),
+      id: izinTalep.id,
+      detayGetir: izinTalepDetayGetirUseCase,
+      detayAlani: 'izinTalepDetay',
+    });
   }
 
   izinTalepDetayGetir(): Promise<void> {

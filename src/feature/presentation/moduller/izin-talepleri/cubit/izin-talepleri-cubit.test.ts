@@ -20,7 +20,11 @@ const talep = (id: number) => IzinTalepListe.fromJson({ ID: id, ...ALANLAR });
 function kur(cevaplar: MivoResponse<IzinTalepListe[]>[], sonuc?: unknown) {
   const call = vi.fn(async () => cevaplar.shift() ?? MivoResponse.hatali<IzinTalepListe[]>());
   const push = vi.fn(async (_: unknown) => sonuc);
-  return { cubit: new IzinTalepleriCubit({ push } as never, { call }), call, push };
+  return {
+    cubit: new IzinTalepleriCubit({ router: { push } as never, izinTalepleriGetirUseCase: { call } }),
+    call,
+    push,
+  };
 }
 
 describe('IzinTalepleriCubit', () => {
@@ -61,12 +65,15 @@ describe('IzinTalebiDetayCubit', () => {
   it('loads the detail by the entry id; a failure leaves it absent', async () => {
     const detay = IzinTalepDetay.fromJson({ ID: 104, ...ALANLAR, AMIR_ONAY: null });
     const call = vi.fn(async (_: number) => MivoResponse.basarili(detay));
-    const cubit = new IzinTalebiDetayCubit(talep(104), { call });
+    const cubit = new IzinTalebiDetayCubit({ izinTalep: talep(104), izinTalepDetayGetirUseCase: { call } });
     await cubit.init();
     expect(call.mock.calls).toEqual([[104]]);
     expect(cubit.state.izinTalepDetay).toBe(detay);
 
-    const bos = new IzinTalebiDetayCubit(talep(9), { call: async () => MivoResponse.hatali<IzinTalepDetay>('x') });
+    const bos = new IzinTalebiDetayCubit({
+      izinTalep: talep(9),
+      izinTalepDetayGetirUseCase: { call: async () => MivoResponse.hatali<IzinTalepDetay>('x') },
+    });
     await bos.init();
     expect(bos.state).toMatchObject({ isLoading: false, izinTalepDetay: undefined });
   });

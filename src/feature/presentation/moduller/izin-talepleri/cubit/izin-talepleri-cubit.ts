@@ -5,10 +5,19 @@ import { IzinTalebiDetayRoute, IzinTalebiOlusturRoute } from '@/product/navigati
 import { TalepListesiCubit } from '../../talep-ortak/talep-listesi-cubit';
 import { IzinTalepleriState } from './izin-talepleri-state';
 
+export interface IzinTalepleriBagimliliklari {
+  readonly router: Pick<AppRouter, 'push'>;
+  readonly izinTalepleriGetirUseCase: Pick<IzinTalepleriGetirUseCase, 'call'>;
+}
+
 /** The employee's own leave requests. */
 export class IzinTalepleriCubit extends TalepListesiCubit<IzinTalepListe, IzinTalepleriState> {
-  constructor(gezgin: Pick<AppRouter, 'push'>, izinTalepleriGetirUseCase: Pick<IzinTalepleriGetirUseCase, 'call'>) {
-    super(new IzinTalepleriState(), gezgin, izinTalepleriGetirUseCase, 'izinTalepListesi', {
+  constructor({ router, izinTalepleriGetirUseCase }: IzinTalepleriBagimliliklari) {
+    super({
+      ilkDurum: new IzinTalepleriState(),
+      router,
+      getir: izinTalepleriGetirUseCase,
+      listeAlani: 'izinTalepListesi',
       olusturRotasi: () => new IzinTalebiOlusturRoute(),
       detayRotasi: (izinTalep) => new IzinTalebiDetayRoute({ izinTalep }),
     });

@@ -12,8 +12,12 @@ export interface IzinTalebiDetayViewProps {
   readonly izinTalep: IzinTalepListe;
 }
 
-export function useIzinTalebiDetayViewMixin(izinTalep: IzinTalepListe) {
-  return useCubit(() => new IzinTalebiDetayCubit(izinTalep, AppStateItems.izinTalepDetayGetirUseCase));
+export function useIzinTalebiDetayViewMixin(
+  izinTalep: IzinTalepListe,
+  olustur = () =>
+    new IzinTalebiDetayCubit({ izinTalep, izinTalepDetayGetirUseCase: AppStateItems.izinTalepDetayGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function Detay({ d }: { readonly d: IzinTalepDetay }) {

@@ -1,14 +1,19 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type IzinTalepListe } from '@/feature/domain/model/izin/izin-talep-liste';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { TalepDurumu } from '../../talep-ortak/talep-durumu';
 import { TalepListesi } from '../../talep-ortak/talep-listesi';
 import { tarihMetni } from '../../talep-ortak/tarih-metni';
 import { IzinTalepleriCubit } from '../cubit/izin-talepleri-cubit';
 
-export function useIzinTalepleriViewMixin() {
-  return useCubit(() => new IzinTalepleriCubit(appRouter, AppStateItems.izinTalepleriGetirUseCase));
+export function useIzinTalepleriViewMixin(
+  olustur = () =>
+    new IzinTalepleriCubit({
+      router: AppStateItems.router,
+      izinTalepleriGetirUseCase: AppStateItems.izinTalepleriGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 function IzinTalepKarti({ talep, onClick }: { readonly talep: IzinTalepListe; readonly onClick: () => void }) {

@@ -12,7 +12,10 @@ describe('MaasBilgileriCubit', () => {
     const sira: string[] = [];
     const grafik = vi.fn(async () => (sira.push('grafik'), MivoResponse.basarili([GRAFIK])));
     const ozet = vi.fn(async () => (sira.push('ozet'), MivoResponse.basarili([OZET])));
-    const cubit = new MaasBilgileriCubit({ call: grafik }, { call: ozet });
+    const cubit = new MaasBilgileriCubit({
+      maasGrafigiGetirUseCase: { call: grafik },
+      maasOzetiGetirUseCase: { call: ozet },
+    });
     const bitti = cubit.init();
     expect(cubit.state.isLoading).toBe(true);
     await bitti;
@@ -23,10 +26,10 @@ describe('MaasBilgileriCubit', () => {
   });
 
   it('a failed call leaves its list empty without stopping the other', async () => {
-    const cubit = new MaasBilgileriCubit(
-      { call: async () => MivoResponse.hatali<MaasGrafik[]>('x') },
-      { call: async () => MivoResponse.basarili([OZET]) },
-    );
+    const cubit = new MaasBilgileriCubit({
+      maasGrafigiGetirUseCase: { call: async () => MivoResponse.hatali<MaasGrafik[]>('x') },
+      maasOzetiGetirUseCase: { call: async () => MivoResponse.basarili([OZET]) },
+    });
     await cubit.init();
     expect(cubit.state.maasGrafigi).toEqual([]);
     expect(cubit.state.maasOzeti).toEqual([OZET]);

@@ -4,13 +4,20 @@ import { type MaasGrafigiGetirUseCase } from '@/feature/domain/usecase/bordro/ma
 import { type MaasOzetiGetirUseCase } from '@/feature/domain/usecase/bordro/maas-ozeti-getir-use-case';
 import { MaasBilgileriState } from './maas-bilgileri-state';
 
+export interface MaasBilgileriBagimliliklari {
+  readonly maasGrafigiGetirUseCase: Pick<MaasGrafigiGetirUseCase, 'call'>;
+  readonly maasOzetiGetirUseCase: Pick<MaasOzetiGetirUseCase, 'call'>;
+}
+
 /** Pay by period: the summary items and the net pay per month. */
 export class MaasBilgileriCubit extends BaseCubit<MaasBilgileriState> {
-  constructor(
-    private readonly maasGrafigiGetirUseCase: Pick<MaasGrafigiGetirUseCase, 'call'>,
-    private readonly maasOzetiGetirUseCase: Pick<MaasOzetiGetirUseCase, 'call'>,
-  ) {
+  private readonly maasGrafigiGetirUseCase: MaasBilgileriBagimliliklari['maasGrafigiGetirUseCase'];
+  private readonly maasOzetiGetirUseCase: MaasBilgileriBagimliliklari['maasOzetiGetirUseCase'];
+
+  constructor({ maasGrafigiGetirUseCase, maasOzetiGetirUseCase }: MaasBilgileriBagimliliklari) {
     super(new MaasBilgileriState());
+    this.maasGrafigiGetirUseCase = maasGrafigiGetirUseCase;
+    this.maasOzetiGetirUseCase = maasOzetiGetirUseCase;
   }
 
   /** A failed call leaves its list as it was (empty at first) without stopping the other. */

@@ -17,10 +17,14 @@ import { MaasBilgileriCubit } from '../cubit/maas-bilgileri-cubit';
 import { acilisSayfasi, carouselYuksekligi, ozetSayfalari, type MaasOzetSayfasi } from './maas-ozeti-sayfalari';
 import './maas-bilgileri.css';
 
-export function useMaasBilgileriViewMixin() {
-  return useCubit(
-    () => new MaasBilgileriCubit(AppStateItems.maasGrafigiGetirUseCase, AppStateItems.maasOzetiGetirUseCase),
-  );
+export function useMaasBilgileriViewMixin(
+  olustur = () =>
+    new MaasBilgileriCubit({
+      maasGrafigiGetirUseCase: AppStateItems.maasGrafigiGetirUseCase,
+      maasOzetiGetirUseCase: AppStateItems.maasOzetiGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 const paraTL = (v: number) => `${mivo(v).formatla()}TL`;

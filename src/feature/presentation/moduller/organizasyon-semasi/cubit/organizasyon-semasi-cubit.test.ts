@@ -12,7 +12,7 @@ const kisi = (ad: string, id?: number, bagli?: number) =>
   });
 
 async function yukle(cevap: MivoResponse<OrganizasyonSemasi[]>) {
-  const cubit = new OrganizasyonSemasiCubit({ call: async () => cevap });
+  const cubit = new OrganizasyonSemasiCubit({ organizasyonSemasiGetirUseCase: { call: async () => cevap } });
   await cubit.init();
   return cubit;
 }

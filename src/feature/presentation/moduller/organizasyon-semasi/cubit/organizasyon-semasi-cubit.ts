@@ -4,16 +4,20 @@ import { type OrganizasyonSemasiGetirUseCase } from '@/feature/domain/usecase/pe
 import { OrganizasyonSemasiState } from './organizasyon-semasi-state';
 import { AgacDuzeni, AgacYonu, SemaGrafi } from './sema-grafi';
 
+export interface OrganizasyonSemasiBagimliliklari {
+  readonly organizasyonSemasiGetirUseCase: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
+}
+
 /**
  * The organisation chart. The service's list is drawn as one chain: each person hangs below
  * the one received just before, whatever ids the reply carried.
  */
 export class OrganizasyonSemasiCubit extends BaseCubit<OrganizasyonSemasiState> {
-  private readonly organizasyonSemasiGetirUseCase: Pick<OrganizasyonSemasiGetirUseCase, 'call'>;
+  private readonly organizasyonSemasiGetirUseCase: OrganizasyonSemasiBagimliliklari['organizasyonSemasiGetirUseCase'];
   readonly graf = new SemaGrafi();
   duzen = new AgacDuzeni(100, 100, 100, AgacYonu.yukaridanAsagiya);
 
-  constructor(organizasyonSemasiGetirUseCase: Pick<OrganizasyonSemasiGetirUseCase, 'call'>) {
+  constructor({ organizasyonSemasiGetirUseCase }: OrganizasyonSemasiBagimliliklari) {
     super(new OrganizasyonSemasiState());
     this.organizasyonSemasiGetirUseCase = organizasyonSemasiGetirUseCase;
   }

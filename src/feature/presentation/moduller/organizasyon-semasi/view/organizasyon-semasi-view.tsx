@@ -14,8 +14,11 @@ import './organizasyon-semasi.css';
 export const EN_KUCUK_OLCEK = 0.5;
 export const EN_BUYUK_OLCEK = 3;
 
-export function useOrganizasyonSemasiViewMixin() {
-  return useCubit(() => new OrganizasyonSemasiCubit(AppStateItems.organizasyonSemasiGetirUseCase));
+export function useOrganizasyonSemasiViewMixin(
+  olustur = () =>
+    new OrganizasyonSemasiCubit({ organizasyonSemasiGetirUseCase: AppStateItems.organizasyonSemasiGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function Sema({ cubit, durum }: { readonly cubit: OrganizasyonSemasiCubit; readonly durum: OrganizasyonSemasiState }) {

@@ -16,7 +16,9 @@ describe('PuantajOzetCubit', () => {
   });
 
   it('loads behind the loading flag; a failed load leaves the list empty', async () => {
-    const cubit = new PuantajOzetCubit({ call: async () => MivoResponse.hatali('Olmadı') });
+    const cubit = new PuantajOzetCubit({
+      ozetPuantajGetirUseCase: { call: async () => MivoResponse.hatali('Olmadı') },
+    });
     const durumlar: boolean[] = [];
     cubit.listen((s) => durumlar.push(s.isLoading));
     await cubit.init();

@@ -15,9 +15,16 @@ export function donemlereAyir(satirlar: readonly PuantajOzet[]): PuantajOzet[][]
   return [...gruplar.values()];
 }
 
+export interface PuantajOzetBagimliliklari {
+  readonly ozetPuantajGetirUseCase: Pick<OzetPuantajGetirUseCase, 'call'>;
+}
+
 export class PuantajOzetCubit extends BaseCubit<PuantajOzetState> {
-  constructor(private readonly ozetPuantajGetirUseCase: Pick<OzetPuantajGetirUseCase, 'call'>) {
+  private readonly ozetPuantajGetirUseCase: PuantajOzetBagimliliklari['ozetPuantajGetirUseCase'];
+
+  constructor({ ozetPuantajGetirUseCase }: PuantajOzetBagimliliklari) {
     super(new PuantajOzetState());
+    this.ozetPuantajGetirUseCase = ozetPuantajGetirUseCase;
   }
 
   override init(): Promise<void> {

@@ -15,8 +15,10 @@ import { donemlereAyir, PuantajOzetCubit } from '../cubit/puantaj-ozet-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './puantaj-ozet-view.css';
 
-export function usePuantajOzetViewMixin() {
-  return useCubit(() => new PuantajOzetCubit(AppStateItems.ozetPuantajGetirUseCase));
+export function usePuantajOzetViewMixin(
+  olustur = () => new PuantajOzetCubit({ ozetPuantajGetirUseCase: AppStateItems.ozetPuantajGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 /** A period's card: the header, every line but the last, and the last line in the footer bar. */

@@ -24,7 +24,7 @@ describe('VardiyaListesiCubit', () => {
 
   it('loads the schedule; a failed reload keeps what was shown', async () => {
     let cevap = MivoResponse.basarili([vardiya(null, null)]);
-    const cubit = new VardiyaListesiCubit({ call: async () => cevap });
+    const cubit = new VardiyaListesiCubit({ vardiyaDetayGetirUseCase: { call: async () => cevap } });
     await cubit.init();
     expect(cubit.state.vardiyaListesi).toHaveLength(1);
     cevap = MivoResponse.hatali('Olmadı');

@@ -10,9 +10,16 @@ export function gunAyMetni(tarih: TarihSaat | null): string {
   return tarih === null ? '' : mivo(tarih).gunAyGetir();
 }
 
+export interface VardiyaListesiBagimliliklari {
+  readonly vardiyaDetayGetirUseCase: Pick<VardiyaDetayGetirUseCase, 'call'>;
+}
+
 export class VardiyaListesiCubit extends BaseCubit<VardiyaListesiState> {
-  constructor(private readonly vardiyaDetayGetirUseCase: Pick<VardiyaDetayGetirUseCase, 'call'>) {
+  private readonly vardiyaDetayGetirUseCase: VardiyaListesiBagimliliklari['vardiyaDetayGetirUseCase'];
+
+  constructor({ vardiyaDetayGetirUseCase }: VardiyaListesiBagimliliklari) {
     super(new VardiyaListesiState());
+    this.vardiyaDetayGetirUseCase = vardiyaDetayGetirUseCase;
   }
 
   override init(): Promise<void> {

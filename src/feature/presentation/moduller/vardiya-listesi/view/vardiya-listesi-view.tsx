@@ -12,8 +12,10 @@ import { gunAyMetni, VardiyaListesiCubit } from '../cubit/vardiya-listesi-cubit'
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './vardiya-listesi-view.css';
 
-export function useVardiyaListesiViewMixin() {
-  return useCubit(() => new VardiyaListesiCubit(AppStateItems.vardiyaDetayGetirUseCase));
+export function useVardiyaListesiViewMixin(
+  olustur = () => new VardiyaListesiCubit({ vardiyaDetayGetirUseCase: AppStateItems.vardiyaDetayGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function VardiyaKarti({ vardiya }: { readonly vardiya: VardiyaDetay }) {

@@ -34,10 +34,10 @@ describe('YemekListesiCubit', () => {
   });
 
   it('starts on the current moment and redraws with a newly selected day', async () => {
-    const cubit = new YemekListesiCubit(
-      { call: async () => MivoResponse.basarili([menu('2024-03-05T12:00:00')]) },
-      () => TarihSaat.yerel(2024, 3, 5, 9, 7),
-    );
+    const cubit = new YemekListesiCubit({
+      yemekListesiGetirUseCase: { call: async () => MivoResponse.basarili([menu('2024-03-05T12:00:00')]) },
+      simdi: () => TarihSaat.yerel(2024, 3, 5, 9, 7),
+    });
     await cubit.init();
     expect(cubit.seciliTarih.gun).toBe(5);
     const cizilen: number[] = [];

@@ -27,12 +27,17 @@ export function yemekleri(menu: YemekListesi): Yemek[] {
 /** A menu belongs to the selected day when the days of month agree; month and year are not compared. */
 export const ayniGunMu = (menu: YemekListesi, tarih: TarihSaat): boolean => menu.tarih.gun === tarih.gun;
 
+export interface YemekListesiBagimliliklari {
+  readonly yemekListesiGetirUseCase: Pick<YemekListesiGetirUseCase, 'call'>;
+  readonly simdi: () => TarihSaat;
+}
+
 export class YemekListesiCubit extends BaseCubit<YemekListesiState> {
-  constructor(
-    private readonly yemekListesiGetirUseCase: Pick<YemekListesiGetirUseCase, 'call'>,
-    simdi: () => TarihSaat,
-  ) {
+  private readonly yemekListesiGetirUseCase: YemekListesiBagimliliklari['yemekListesiGetirUseCase'];
+
+  constructor({ yemekListesiGetirUseCase, simdi }: YemekListesiBagimliliklari) {
     super(new YemekListesiState(simdi()));
+    this.yemekListesiGetirUseCase = yemekListesiGetirUseCase;
   }
 
   /** The selected day; the page starts on the current moment. */

@@ -19,8 +19,11 @@ import { type YemekListesiState } from '../cubit/yemek-listesi-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './yemek-listesi-view.css';
 
-export function useYemekListesiViewMixin() {
-  return useCubit(() => new YemekListesiCubit(AppStateItems.yemekListesiGetirUseCase, TarihSaat.simdi));
+export function useYemekListesiViewMixin(
+  olustur = () =>
+    new YemekListesiCubit({ yemekListesiGetirUseCase: AppStateItems.yemekListesiGetirUseCase, simdi: TarihSaat.simdi }),
+) {
+  return useCubit(olustur);
 }
 
 const m = Assets.images.menu;

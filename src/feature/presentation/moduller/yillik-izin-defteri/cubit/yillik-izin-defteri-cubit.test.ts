@@ -16,7 +16,11 @@ describe('YillikIzinDefteriCubit', () => {
     const liste = bekleyen<MivoResponse<YillikIzinListe>>();
     const hak = vi.fn(async () => MivoResponse.basarili([HAK]));
     const kullanilan = vi.fn(async () => MivoResponse.basarili([KULLANILAN]));
-    const cubit = new YillikIzinDefteriCubit({ call: () => liste.soz }, { call: hak }, { call: kullanilan });
+    const cubit = new YillikIzinDefteriCubit({
+      yillikIzinListeGetirUseCase: { call: () => liste.soz },
+      yillikIzinHakGetirUseCase: { call: hak },
+      yillikIzinKullanilanGetirUseCase: { call: kullanilan },
+    });
     const durumlar: boolean[] = [];
     cubit.listen((s) => durumlar.push(s.isLoading));
     const bitti = cubit.init();
@@ -34,7 +38,11 @@ describe('YillikIzinDefteriCubit', () => {
 
   it('failed calls leave the totals absent and the lists empty', async () => {
     const hata = async () => MivoResponse.hatali<never>('x');
-    const cubit = new YillikIzinDefteriCubit({ call: hata }, { call: hata }, { call: hata });
+    const cubit = new YillikIzinDefteriCubit({
+      yillikIzinListeGetirUseCase: { call: hata },
+      yillikIzinHakGetirUseCase: { call: hata },
+      yillikIzinKullanilanGetirUseCase: { call: hata },
+    });
     await cubit.init();
     expect(cubit.state.yillikIzinListe).toBeUndefined();
     expect(cubit.state.yillikIzinHak).toEqual([]);
@@ -44,13 +52,11 @@ describe('YillikIzinDefteriCubit', () => {
 
   it('switching the list makes no call', async () => {
     const hak = vi.fn(async () => MivoResponse.basarili([HAK]));
-    const cubit = new YillikIzinDefteriCubit(
-      { call: async () => MivoResponse.basarili(TOPLAM) },
-      { call: hak },
-      {
-        call: async () => MivoResponse.basarili([KULLANILAN]),
-      },
-    );
+    const cubit = new YillikIzinDefteriCubit({
+      yillikIzinListeGetirUseCase: { call: async () => MivoResponse.basarili(TOPLAM) },
+      yillikIzinHakGetirUseCase: { call: hak },
+      yillikIzinKullanilanGetirUseCase: { call: async () => MivoResponse.basarili([KULLANILAN]) },
+    });
     await cubit.init();
     cubit.ekranDegistir(YillikIzinDefteriEkranEnum.kullanilan);
     expect(cubit.state.ekran).toBe(YillikIzinDefteriEkranEnum.kullanilan);

@@ -6,14 +6,27 @@ import { type YillikIzinListeGetirUseCase } from '@/feature/domain/usecase/izin/
 import { type YillikIzinDefteriEkranEnum } from './yillik-izin-defteri-ekran-enum';
 import { YillikIzinDefteriState } from './yillik-izin-defteri-state';
 
+export interface YillikIzinDefteriBagimliliklari {
+  readonly yillikIzinListeGetirUseCase: Pick<YillikIzinListeGetirUseCase, 'call'>;
+  readonly yillikIzinHakGetirUseCase: Pick<YillikIzinHakGetirUseCase, 'call'>;
+  readonly yillikIzinKullanilanGetirUseCase: Pick<YillikIzinKullanilanGetirUseCase, 'call'>;
+}
+
 /** The annual leave book: totals, entitlement entries and used periods, as the service gives them. */
 export class YillikIzinDefteriCubit extends BaseCubit<YillikIzinDefteriState> {
-  constructor(
-    private readonly yillikIzinListeGetirUseCase: Pick<YillikIzinListeGetirUseCase, 'call'>,
-    private readonly yillikIzinHakGetirUseCase: Pick<YillikIzinHakGetirUseCase, 'call'>,
-    private readonly yillikIzinKullanilanGetirUseCase: Pick<YillikIzinKullanilanGetirUseCase, 'call'>,
-  ) {
+  private readonly yillikIzinListeGetirUseCase: YillikIzinDefteriBagimliliklari['yillikIzinListeGetirUseCase'];
+  private readonly yillikIzinHakGetirUseCase: YillikIzinDefteriBagimliliklari['yillikIzinHakGetirUseCase'];
+  private readonly yillikIzinKullanilanGetirUseCase: YillikIzinDefteriBagimliliklari['yillikIzinKullanilanGetirUseCase'];
+
+  constructor({
+    yillikIzinListeGetirUseCase,
+    yillikIzinHakGetirUseCase,
+    yillikIzinKullanilanGetirUseCase,
+  }: YillikIzinDefteriBagimliliklari) {
     super(new YillikIzinDefteriState());
+    this.yillikIzinListeGetirUseCase = yillikIzinListeGetirUseCase;
+    this.yillikIzinHakGetirUseCase = yillikIzinHakGetirUseCase;
+    this.yillikIzinKullanilanGetirUseCase = yillikIzinKullanilanGetirUseCase;
   }
 
   /** The three loads one after the other; the page redraws once, when all have answered. */

@@ -20,15 +20,15 @@ import './yillik-izin-defteri.css';
 
 const yenidenCiz = alanlarDegisti<YillikIzinDefteriState>('isLoading', 'ekran');
 
-export function useYillikIzinDefteriViewMixin() {
-  return useCubit(
-    () =>
-      new YillikIzinDefteriCubit(
-        AppStateItems.yillikIzinListeGetirUseCase,
-        AppStateItems.yillikIzinHakGetirUseCase,
-        AppStateItems.yillikIzinKullanilanGetirUseCase,
-      ),
-  );
+export function useYillikIzinDefteriViewMixin(
+  olustur = () =>
+    new YillikIzinDefteriCubit({
+      yillikIzinListeGetirUseCase: AppStateItems.yillikIzinListeGetirUseCase,
+      yillikIzinHakGetirUseCase: AppStateItems.yillikIzinHakGetirUseCase,
+      yillikIzinKullanilanGetirUseCase: AppStateItems.yillikIzinKullanilanGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 interface KutucukProps {

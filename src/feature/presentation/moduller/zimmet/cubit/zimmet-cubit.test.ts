@@ -14,7 +14,7 @@ const zimmet = Zimmet.fromJson({
 
 describe('ZimmetCubit', () => {
   it('loads behind the loading flag', async () => {
-    const cubit = new ZimmetCubit({ call: async () => MivoResponse.basarili([zimmet]) });
+    const cubit = new ZimmetCubit({ zimmetGetirUseCase: { call: async () => MivoResponse.basarili([zimmet]) } });
     const durumlar: boolean[] = [];
     cubit.listen((s) => durumlar.push(s.isLoading));
     await cubit.init();
@@ -23,7 +23,7 @@ describe('ZimmetCubit', () => {
   });
 
   it('leaves the list empty after a failed load', async () => {
-    const cubit = new ZimmetCubit({ call: async () => MivoResponse.hatali('Olmadı') });
+    const cubit = new ZimmetCubit({ zimmetGetirUseCase: { call: async () => MivoResponse.hatali('Olmadı') } });
     await cubit.init();
     expect(cubit.state).toMatchObject({ isLoading: false, zimmetListesi: [] });
   });

@@ -3,9 +3,16 @@ import { yukle } from '@/core/base/ekran-islemleri';
 import { type ZimmetGetirUseCase } from '@/feature/domain/usecase/personel/zimmet-getir-use-case';
 import { ZimmetState } from './zimmet-state';
 
+export interface ZimmetBagimliliklari {
+  readonly zimmetGetirUseCase: Pick<ZimmetGetirUseCase, 'call'>;
+}
+
 export class ZimmetCubit extends BaseCubit<ZimmetState> {
-  constructor(private readonly zimmetGetirUseCase: Pick<ZimmetGetirUseCase, 'call'>) {
+  private readonly zimmetGetirUseCase: ZimmetBagimliliklari['zimmetGetirUseCase'];
+
+  constructor({ zimmetGetirUseCase }: ZimmetBagimliliklari) {
     super(new ZimmetState());
+    this.zimmetGetirUseCase = zimmetGetirUseCase;
   }
 
   override init(): Promise<void> {

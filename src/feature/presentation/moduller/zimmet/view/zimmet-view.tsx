@@ -11,8 +11,10 @@ import { ZimmetCubit } from '../cubit/zimmet-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './zimmet-view.css';
 
-export function useZimmetViewMixin() {
-  return useCubit(() => new ZimmetCubit(AppStateItems.zimmetGetirUseCase));
+export function useZimmetViewMixin(
+  olustur = () => new ZimmetCubit({ zimmetGetirUseCase: AppStateItems.zimmetGetirUseCase }),
+) {
+  return useCubit(olustur);
 }
 
 function ZimmetKarti({ zimmet }: { readonly zimmet: Zimmet }) {
