@@ -25,6 +25,13 @@ export interface FiltreliListeTarifi<T, S> {
   readonly detayRotasi: (item: T) => Rota<unknown>;
 }
 
+export interface FiltreliIcerikListesiBagimliliklari<T, S> {
+  readonly ilkDurum: S;
+  readonly getir: ListeGetirici<T>;
+  readonly router: Pick<AppRouter, 'push'>;
+  readonly tarif: FiltreliListeTarifi<T, S>;
+}
+
 /**
  * A content list with one filter, applied without a service call: loads every item, shows all
  * or only those the filter keeps, opens an item and reloads when its screen closes, whatever it
@@ -34,13 +41,15 @@ export class FiltreliIcerikListesiCubit<T, S extends DurumKaydi<S>> extends Base
   /** The unfiltered list of the last load; every filtering starts from it. */
   private tumListe: readonly T[] = [];
 
-  constructor(
-    ilkDurum: S,
-    private readonly getir: ListeGetirici<T>,
-    private readonly router: Pick<AppRouter, 'push'>,
-    readonly tarif: FiltreliListeTarifi<T, S>,
-  ) {
+  private readonly getir: ListeGetirici<T>;
+  private readonly router: Pick<AppRouter, 'push'>;
+  readonly tarif: FiltreliListeTarifi<T, S>;
+
+  constructor({ ilkDurum, getir, router, tarif }: FiltreliIcerikListesiBagimliliklari<T, S>) {
     super(ilkDurum);
+    this.getir = getir;
+    this.router = router;
+    this.tarif = tarif;
   }
 
   override init(): Promise<void> {

@@ -32,6 +32,15 @@ export interface IcerikDetayYuklemeleri<S> {
   readonly dosyalar: readonly (readonly [DosyaAlani, IdIleCagri<Dosya[]>])[];
 }
 
+export interface IcerikDetayBagimliliklari<S, E> {
+  readonly ilkDurum: S;
+  readonly ekran: E;
+  /** The item's id. */
+  readonly id: number;
+  readonly tarif: IcerikDetayYuklemeleri<S>;
+  readonly belgeAcici: BelgeAcici;
+}
+
 /**
  * One content item opened by its id: the record, then each of its file lists, loaded one after
  * the other with the page waiting until the last. A failed call leaves its field as it was: the
@@ -41,14 +50,17 @@ export class IcerikDetayCubit<
   S extends IcerikDetayDurumu<S>,
   E extends Pick<IcerikDetayEkrani, 'fotografBuyut'> = Pick<IcerikDetayEkrani, 'fotografBuyut'>,
 > extends BaseCubit<S> {
-  constructor(
-    ilkDurum: S,
-    protected readonly ekran: E,
-    protected readonly id: number,
-    private readonly tarif: IcerikDetayYuklemeleri<S>,
-    private readonly belgeAcici: BelgeAcici,
-  ) {
+  protected readonly ekran: E;
+  protected readonly id: number;
+  private readonly tarif: IcerikDetayYuklemeleri<S>;
+  private readonly belgeAcici: BelgeAcici;
+
+  constructor({ ilkDurum, ekran, id, tarif, belgeAcici }: IcerikDetayBagimliliklari<S, E>) {
     super(ilkDurum);
+    this.ekran = ekran;
+    this.id = id;
+    this.tarif = tarif;
+    this.belgeAcici = belgeAcici;
   }
 
   override init(): Promise<void> {
@@ -86,6 +98,11 @@ export interface OnayMesajlari {
   readonly onaylanamadi: string;
 }
 
+export interface OnayliIcerikDetayBagimliliklari<S, E> extends IcerikDetayBagimliliklari<S, E> {
+  readonly onaylaCagrisi: IdIleCagri<unknown>;
+  readonly mesajlar: OnayMesajlari;
+}
+
 /** A content item the user approves after reading it (an instruction, a contract). */
 export class OnayliIcerikDetayCubit<
   S extends IcerikDetayDurumu<S>,
@@ -96,16 +113,13 @@ export class OnayliIcerikDetayCubit<
   /** Set once a successful approval has closed the screen. */
   private kapatildi = false;
 
-  constructor(
-    ilkDurum: S,
-    ekran: E,
-    id: number,
-    yuklemeler: IcerikDetayYuklemeleri<S>,
-    belgeAcici: BelgeAcici,
-    private readonly onaylaCagrisi: IdIleCagri<unknown>,
-    private readonly mesajlar: OnayMesajlari,
-  ) {
-    super(ilkDurum, ekran, id, yuklemeler, belgeAcici);
+  private readonly onaylaCagrisi: IdIleCagri<unknown>;
+  private readonly mesajlar: OnayMesajlari;
+
+  constructor({ onaylaCagrisi, mesajlar, ...b }: OnayliIcerikDetayBagimliliklari<S, E>) {
+    super(b);
+    this.onaylaCagrisi = onaylaCagrisi;
+    this.mesajlar = mesajlar;
   }
 
   /**

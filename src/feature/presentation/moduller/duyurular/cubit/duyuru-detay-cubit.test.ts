@@ -18,7 +18,9 @@ const ikizler = [
     ad: 'announcement',
     detay: new DuyuruDetay({ id: 7, duyuruTarih: tarih, duyuruBaslik: 'B', duyuruAciklama: '<p>x</p>' }),
     yap: (c: Cevaplar, sira: string[], fotograf: (u: string) => void) => {
-      const k = new DuyuruDetayCubit({ fotografBuyut: fotograf }, 7, {
+      const k = new DuyuruDetayCubit({
+        ekran: { fotografBuyut: fotograf },
+        duyuruId: 7,
         duyuruGoruntuleUseCase: { call: async (id: number) => (sira.push(`detay ${id}`), c.detay) } as never,
         duyuruBelgeleriGetirUseCase: { call: async (id: number) => (sira.push(`belgeler ${id}`), c.belgeler) },
         duyuruResimleriGetirUseCase: { call: async (id: number) => (sira.push(`resimler ${id}`), c.resimler) },
@@ -31,7 +33,9 @@ const ikizler = [
     ad: 'news item',
     detay: new HaberDetay({ id: 7, haberTarih: tarih, haberBaslik: 'B', haberAciklama: '<p>x</p>' }),
     yap: (c: Cevaplar, sira: string[], fotograf: (u: string) => void) => {
-      const k = new HaberDetayCubit({ fotografBuyut: fotograf }, 7, {
+      const k = new HaberDetayCubit({
+        ekran: { fotografBuyut: fotograf },
+        haberId: 7,
         haberGoruntuleUseCase: { call: async (id: number) => (sira.push(`detay ${id}`), c.detay) } as never,
         haberBelgeleriGetirUseCase: { call: async (id: number) => (sira.push(`belgeler ${id}`), c.belgeler) },
         haberResimleriGetirUseCase: { call: async (id: number) => (sira.push(`resimler ${id}`), c.resimler) },

@@ -9,6 +9,8 @@ import {
 import { DuyuruDetayState } from './duyuru-detay-state';
 
 export interface DuyuruDetayCubitBagimliliklari {
+  readonly ekran: Pick<IcerikDetayEkrani, 'fotografBuyut'>;
+  readonly duyuruId: number;
   readonly duyuruGoruntuleUseCase: Pick<DuyuruGoruntuleUseCase, 'call'>;
   readonly duyuruBelgeleriGetirUseCase: Pick<DuyuruBelgeleriGetirUseCase, 'call'>;
   readonly duyuruResimleriGetirUseCase: Pick<DuyuruResimleriGetirUseCase, 'call'>;
@@ -17,12 +19,12 @@ export interface DuyuruDetayCubitBagimliliklari {
 
 /** One announcement: its text, documents and pictures. */
 export class DuyuruDetayCubit extends IcerikDetayCubit<DuyuruDetayState> {
-  constructor(ekran: Pick<IcerikDetayEkrani, 'fotografBuyut'>, duyuruId: number, b: DuyuruDetayCubitBagimliliklari) {
-    super(
-      new DuyuruDetayState(),
+  constructor({ ekran, duyuruId, ...b }: DuyuruDetayCubitBagimliliklari) {
+    super({
+      ilkDurum: new DuyuruDetayState(),
       ekran,
-      duyuruId,
-      {
+      id: duyuruId,
+      tarif: {
         detayAlani: 'duyuruDetay',
         goruntule: b.duyuruGoruntuleUseCase,
         dosyalar: [
@@ -30,7 +32,7 @@ export class DuyuruDetayCubit extends IcerikDetayCubit<DuyuruDetayState> {
           ['resimler', b.duyuruResimleriGetirUseCase],
         ],
       },
-      b.belgeAcici,
-    );
+      belgeAcici: b.belgeAcici,
+    });
   }
 }

@@ -13,12 +13,17 @@ export interface DuyurularCubitBagimliliklari {
 /** The announcement list: every announcement, or only the unread ones (kept over reloads). */
 export class DuyurularCubit extends FiltreliIcerikListesiCubit<Duyuru, DuyurularState> {
   constructor(b: DuyurularCubitBagimliliklari) {
-    super(new DuyurularState(), b.duyurulariGetirUseCase, b.router, {
-      listeAlani: 'duyuruListesi',
-      filtreAlani: 'okunmayanlariGoster',
-      filtredeKalir: (d) => d.gorulme !== true,
-      yuklemedeFiltre: 'korunur',
-      detayRotasi: (d) => new DuyuruDetayRoute({ duyuruId: d.id }),
+    super({
+      ilkDurum: new DuyurularState(),
+      getir: b.duyurulariGetirUseCase,
+      router: b.router,
+      tarif: {
+        listeAlani: 'duyuruListesi',
+        filtreAlani: 'okunmayanlariGoster',
+        filtredeKalir: (d) => d.gorulme !== true,
+        yuklemedeFiltre: 'korunur',
+        detayRotasi: (d) => new DuyuruDetayRoute({ duyuruId: d.id }),
+      },
     });
   }
 

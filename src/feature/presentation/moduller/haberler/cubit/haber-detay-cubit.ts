@@ -9,6 +9,8 @@ import {
 import { HaberDetayState } from './haber-detay-state';
 
 export interface HaberDetayCubitBagimliliklari {
+  readonly ekran: Pick<IcerikDetayEkrani, 'fotografBuyut'>;
+  readonly haberId: number;
   readonly haberGoruntuleUseCase: Pick<HaberGoruntuleUseCase, 'call'>;
   readonly haberBelgeleriGetirUseCase: Pick<HaberBelgeleriGetirUseCase, 'call'>;
   readonly haberResimleriGetirUseCase: Pick<HaberResimleriGetirUseCase, 'call'>;
@@ -17,12 +19,12 @@ export interface HaberDetayCubitBagimliliklari {
 
 /** One news item: its text, documents and pictures. */
 export class HaberDetayCubit extends IcerikDetayCubit<HaberDetayState> {
-  constructor(ekran: Pick<IcerikDetayEkrani, 'fotografBuyut'>, haberId: number, b: HaberDetayCubitBagimliliklari) {
-    super(
-      new HaberDetayState(),
+  constructor({ ekran, haberId, ...b }: HaberDetayCubitBagimliliklari) {
+    super({
+      ilkDurum: new HaberDetayState(),
       ekran,
-      haberId,
-      {
+      id: haberId,
+      tarif: {
         detayAlani: 'haberDetay',
         goruntule: b.haberGoruntuleUseCase,
         dosyalar: [
@@ -30,7 +32,7 @@ export class HaberDetayCubit extends IcerikDetayCubit<HaberDetayState> {
           ['resimler', b.haberResimleriGetirUseCase],
         ],
       },
-      b.belgeAcici,
-    );
+      belgeAcici: b.belgeAcici,
+    });
   }
 }

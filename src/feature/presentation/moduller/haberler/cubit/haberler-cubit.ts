@@ -13,12 +13,17 @@ export interface HaberlerCubitBagimliliklari {
 /** The news list: every news item, or only the unread ones (kept over reloads). */
 export class HaberlerCubit extends FiltreliIcerikListesiCubit<Haber, HaberlerState> {
   constructor(b: HaberlerCubitBagimliliklari) {
-    super(new HaberlerState(), b.haberleriGetirUseCase, b.router, {
-      listeAlani: 'haberListesi',
-      filtreAlani: 'okunmayanlariGoster',
-      filtredeKalir: (d) => d.gorulme !== true,
-      yuklemedeFiltre: 'korunur',
-      detayRotasi: (d) => new HaberDetayRoute({ haberId: d.id }),
+    super({
+      ilkDurum: new HaberlerState(),
+      getir: b.haberleriGetirUseCase,
+      router: b.router,
+      tarif: {
+        listeAlani: 'haberListesi',
+        filtreAlani: 'okunmayanlariGoster',
+        filtredeKalir: (d) => d.gorulme !== true,
+        yuklemedeFiltre: 'korunur',
+        detayRotasi: (d) => new HaberDetayRoute({ haberId: d.id }),
+      },
     });
   }
 

@@ -13,6 +13,8 @@ export const SOZLESME_ONAYLANDI = 'Sözleşme Onaylandı.';
 export const SOZLESME_ONAYLANAMADI = 'Sözleşme Onaylanırken Bir Hata Oluştu.';
 
 export interface SozlesmeDetayCubitBagimliliklari {
+  readonly ekran: Pick<IcerikDetayEkrani, 'fotografBuyut' | 'kapat'>;
+  readonly sozlesmeId: number;
   readonly sozlesmeGoruntuleUseCase: Pick<SozlesmeGoruntuleUseCase, 'call'>;
   readonly sozlesmeOnaylaUseCase: Pick<SozlesmeOnaylaUseCase, 'call'>;
   readonly sozlesmeBelgeleriGetirUseCase: Pick<SozlesmeBelgeleriGetirUseCase, 'call'>;
@@ -22,16 +24,12 @@ export interface SozlesmeDetayCubitBagimliliklari {
 
 /** One contract: its text, documents and pictures, and its approval. Contracts have no videos. */
 export class SozlesmeDetayCubit extends OnayliIcerikDetayCubit<SozlesmeDetayState> {
-  constructor(
-    ekran: Pick<IcerikDetayEkrani, 'fotografBuyut' | 'kapat'>,
-    sozlesmeId: number,
-    b: SozlesmeDetayCubitBagimliliklari,
-  ) {
-    super(
-      new SozlesmeDetayState(),
+  constructor({ ekran, sozlesmeId, ...b }: SozlesmeDetayCubitBagimliliklari) {
+    super({
+      ilkDurum: new SozlesmeDetayState(),
       ekran,
-      sozlesmeId,
-      {
+      id: sozlesmeId,
+      tarif: {
         detayAlani: 'sozlesmeDetay',
         goruntule: b.sozlesmeGoruntuleUseCase,
         dosyalar: [
@@ -39,10 +37,10 @@ export class SozlesmeDetayCubit extends OnayliIcerikDetayCubit<SozlesmeDetayStat
           ['resimler', b.sozlesmeResimleriGetirUseCase],
         ],
       },
-      b.belgeAcici,
-      b.sozlesmeOnaylaUseCase,
-      { onaylandi: SOZLESME_ONAYLANDI, onaylanamadi: SOZLESME_ONAYLANAMADI },
-    );
+      belgeAcici: b.belgeAcici,
+      onaylaCagrisi: b.sozlesmeOnaylaUseCase,
+      mesajlar: { onaylandi: SOZLESME_ONAYLANDI, onaylanamadi: SOZLESME_ONAYLANAMADI },
+    });
   }
 
   sozlesmeOnayla(): Promise<void> {

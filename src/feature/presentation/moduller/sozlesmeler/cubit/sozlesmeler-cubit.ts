@@ -13,12 +13,17 @@ export interface SozlesmelerCubitBagimliliklari {
 /** The contract list: all contracts, or only those waiting for the user's approval (kept over reloads). */
 export class SozlesmelerCubit extends FiltreliIcerikListesiCubit<Sozlesme, SozlesmelerState> {
   constructor(b: SozlesmelerCubitBagimliliklari) {
-    super(new SozlesmelerState(), b.sozlesmeleriGetirUseCase, b.router, {
-      listeAlani: 'sozlesmeListesi',
-      filtreAlani: 'onayBekleyenleriGoster',
-      filtredeKalir: (t) => t.onay !== true,
-      yuklemedeFiltre: 'korunur',
-      detayRotasi: (t) => new SozlesmeDetayRoute({ sozlesmeId: t.id }),
+    super({
+      ilkDurum: new SozlesmelerState(),
+      getir: b.sozlesmeleriGetirUseCase,
+      router: b.router,
+      tarif: {
+        listeAlani: 'sozlesmeListesi',
+        filtreAlani: 'onayBekleyenleriGoster',
+        filtredeKalir: (t) => t.onay !== true,
+        yuklemedeFiltre: 'korunur',
+        detayRotasi: (t) => new SozlesmeDetayRoute({ sozlesmeId: t.id }),
+      },
     });
   }
 

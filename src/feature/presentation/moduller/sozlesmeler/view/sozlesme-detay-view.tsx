@@ -2,6 +2,7 @@ import { type SozlesmeDetay } from '@/feature/domain/model/icerik/sozlesme-detay
 import { aciklamaEtiketi } from '@/feature/presentation/moduller/icerik-ortak/belge-cipi';
 import { icerikBelgesiAc } from '@/feature/presentation/moduller/icerik-ortak/icerik-belgesi-ac';
 import { OnayliIcerikDetayi, useIcerikDetayi } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-sayfasi';
+import { type IcerikDetayEkrani } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-ekrani';
 import { type OnayMetinleri } from '@/feature/presentation/moduller/icerik-ortak/onay-formu';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { SozlesmeDetayCubit } from '../cubit/sozlesme-detay-cubit';
@@ -21,17 +22,20 @@ const goster = (d: SozlesmeDetay) => ({
 });
 const detay = (s: SozlesmeDetayState) => s.sozlesmeDetay && goster(s.sozlesmeDetay);
 
-export function useSozlesmeDetayViewMixin(sozlesmeId: number) {
-  return useIcerikDetayi(
-    (ekran) =>
-      new SozlesmeDetayCubit(ekran, sozlesmeId, {
-        sozlesmeGoruntuleUseCase: AppStateItems.sozlesmeGoruntuleUseCase,
-        sozlesmeOnaylaUseCase: AppStateItems.sozlesmeOnaylaUseCase,
-        sozlesmeBelgeleriGetirUseCase: AppStateItems.sozlesmeBelgeleriGetirUseCase,
-        sozlesmeResimleriGetirUseCase: AppStateItems.sozlesmeResimleriGetirUseCase,
-        belgeAcici: (d) => icerikBelgesiAc(d),
-      }),
-  );
+export function useSozlesmeDetayViewMixin(
+  sozlesmeId: number,
+  olustur = (ekran: IcerikDetayEkrani) =>
+    new SozlesmeDetayCubit({
+      ekran,
+      sozlesmeId: sozlesmeId,
+      sozlesmeGoruntuleUseCase: AppStateItems.sozlesmeGoruntuleUseCase,
+      sozlesmeOnaylaUseCase: AppStateItems.sozlesmeOnaylaUseCase,
+      sozlesmeBelgeleriGetirUseCase: AppStateItems.sozlesmeBelgeleriGetirUseCase,
+      sozlesmeResimleriGetirUseCase: AppStateItems.sozlesmeResimleriGetirUseCase,
+      belgeAcici: (d) => icerikBelgesiAc(d),
+    }),
+) {
+  return useIcerikDetayi(olustur);
 }
 
 /** One contract, opened by its id; closes with true once approved (the sign-in's consent waits for it). */

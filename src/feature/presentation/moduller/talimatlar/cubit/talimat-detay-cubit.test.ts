@@ -27,7 +27,9 @@ const ikizler = [
     yap: ({ onayla, detay, gecerli = true }: Ortam) => {
       const ekran = { fotografBuyut: vi.fn(), videoAc: vi.fn(), kapat: vi.fn() };
       const bos = { call: async () => MivoResponse.basarili<Dosya[]>([]) };
-      const k = new TalimatDetayCubit(ekran, 205, {
+      const k = new TalimatDetayCubit({
+        ekran,
+        talimatId: 205,
         talimatGoruntuleUseCase: {
           call: async () =>
             detay ??
@@ -58,7 +60,9 @@ const ikizler = [
     yap: ({ onayla, detay, gecerli = true }: Ortam) => {
       const ekran = { fotografBuyut: vi.fn(), videoAc: vi.fn(), kapat: vi.fn() };
       const bos = { call: async () => MivoResponse.basarili<Dosya[]>([]) };
-      const k = new SozlesmeDetayCubit(ekran, 205, {
+      const k = new SozlesmeDetayCubit({
+        ekran,
+        sozlesmeId: 205,
         sozlesmeGoruntuleUseCase: {
           call: async () =>
             detay ??

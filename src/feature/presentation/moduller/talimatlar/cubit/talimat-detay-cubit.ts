@@ -14,6 +14,8 @@ export const TALIMAT_ONAYLANDI = 'Talimat Onaylandı.';
 export const TALIMAT_ONAYLANAMADI = 'Talimat Onaylanırken Bir Hata Oluştu.';
 
 export interface TalimatDetayCubitBagimliliklari {
+  readonly ekran: IcerikDetayEkrani;
+  readonly talimatId: number;
   readonly talimatGoruntuleUseCase: Pick<TalimatGoruntuleUseCase, 'call'>;
   readonly talimatOnaylaUseCase: Pick<TalimatOnaylaUseCase, 'call'>;
   readonly talimatBelgeleriGetirUseCase: Pick<TalimatBelgeleriGetirUseCase, 'call'>;
@@ -24,12 +26,12 @@ export interface TalimatDetayCubitBagimliliklari {
 
 /** One instruction: its text, documents, pictures and videos, and its approval. */
 export class TalimatDetayCubit extends OnayliIcerikDetayCubit<TalimatDetayState, IcerikDetayEkrani> {
-  constructor(ekran: IcerikDetayEkrani, talimatId: number, b: TalimatDetayCubitBagimliliklari) {
-    super(
-      new TalimatDetayState(),
+  constructor({ ekran, talimatId, ...b }: TalimatDetayCubitBagimliliklari) {
+    super({
+      ilkDurum: new TalimatDetayState(),
       ekran,
-      talimatId,
-      {
+      id: talimatId,
+      tarif: {
         detayAlani: 'talimatDetay',
         goruntule: b.talimatGoruntuleUseCase,
         dosyalar: [
@@ -38,10 +40,10 @@ export class TalimatDetayCubit extends OnayliIcerikDetayCubit<TalimatDetayState,
           ['videolar', b.talimatVideolariGetirUseCase],
         ],
       },
-      b.belgeAcici,
-      b.talimatOnaylaUseCase,
-      { onaylandi: TALIMAT_ONAYLANDI, onaylanamadi: TALIMAT_ONAYLANAMADI },
-    );
+      belgeAcici: b.belgeAcici,
+      onaylaCagrisi: b.talimatOnaylaUseCase,
+      mesajlar: { onaylandi: TALIMAT_ONAYLANDI, onaylanamadi: TALIMAT_ONAYLANAMADI },
+    });
   }
 
   talimatOnayla(): Promise<void> {

@@ -13,12 +13,17 @@ export interface TalimatlarCubitBagimliliklari {
 /** The instruction list: all instructions, or only those waiting for approval; every load switches the filter back on. */
 export class TalimatlarCubit extends FiltreliIcerikListesiCubit<Talimat, TalimatlarState> {
   constructor(b: TalimatlarCubitBagimliliklari) {
-    super(new TalimatlarState(), b.talimatlariGetirUseCase, b.router, {
-      listeAlani: 'talimatListesi',
-      filtreAlani: 'onayBekleyenleriGoster',
-      filtredeKalir: (t) => t.onay !== true,
-      yuklemedeFiltre: 'acilir',
-      detayRotasi: (t) => new TalimatDetayRoute({ talimatId: t.id }),
+    super({
+      ilkDurum: new TalimatlarState(),
+      getir: b.talimatlariGetirUseCase,
+      router: b.router,
+      tarif: {
+        listeAlani: 'talimatListesi',
+        filtreAlani: 'onayBekleyenleriGoster',
+        filtredeKalir: (t) => t.onay !== true,
+        yuklemedeFiltre: 'acilir',
+        detayRotasi: (t) => new TalimatDetayRoute({ talimatId: t.id }),
+      },
     });
   }
 

@@ -2,6 +2,7 @@ import { type TalimatDetay } from '@/feature/domain/model/icerik/talimat-detay';
 import { dosyaAdiEtiketi } from '@/feature/presentation/moduller/icerik-ortak/belge-cipi';
 import { icerikBelgesiAc } from '@/feature/presentation/moduller/icerik-ortak/icerik-belgesi-ac';
 import { OnayliIcerikDetayi, useIcerikDetayi } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-sayfasi';
+import { type IcerikDetayEkrani } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-ekrani';
 import { type OnayMetinleri } from '@/feature/presentation/moduller/icerik-ortak/onay-formu';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { TalimatDetayCubit } from '../cubit/talimat-detay-cubit';
@@ -22,18 +23,21 @@ const goster = (d: TalimatDetay) => ({
 const detay = (s: TalimatDetayState) => s.talimatDetay && goster(s.talimatDetay);
 const videolar = (s: TalimatDetayState) => s.videolar;
 
-export function useTalimatDetayViewMixin(talimatId: number) {
-  return useIcerikDetayi(
-    (ekran) =>
-      new TalimatDetayCubit(ekran, talimatId, {
-        talimatGoruntuleUseCase: AppStateItems.talimatGoruntuleUseCase,
-        talimatOnaylaUseCase: AppStateItems.talimatOnaylaUseCase,
-        talimatBelgeleriGetirUseCase: AppStateItems.talimatBelgeleriGetirUseCase,
-        talimatResimleriGetirUseCase: AppStateItems.talimatResimleriGetirUseCase,
-        talimatVideolariGetirUseCase: AppStateItems.talimatVideolariGetirUseCase,
-        belgeAcici: (d) => icerikBelgesiAc(d),
-      }),
-  );
+export function useTalimatDetayViewMixin(
+  talimatId: number,
+  olustur = (ekran: IcerikDetayEkrani) =>
+    new TalimatDetayCubit({
+      ekran,
+      talimatId: talimatId,
+      talimatGoruntuleUseCase: AppStateItems.talimatGoruntuleUseCase,
+      talimatOnaylaUseCase: AppStateItems.talimatOnaylaUseCase,
+      talimatBelgeleriGetirUseCase: AppStateItems.talimatBelgeleriGetirUseCase,
+      talimatResimleriGetirUseCase: AppStateItems.talimatResimleriGetirUseCase,
+      talimatVideolariGetirUseCase: AppStateItems.talimatVideolariGetirUseCase,
+      belgeAcici: (d) => icerikBelgesiAc(d),
+    }),
+) {
+  return useIcerikDetayi(olustur);
 }
 
 /** One instruction, opened by its id, with its video; closes with true once approved. */
