@@ -22,12 +22,12 @@ describe('SplashCubit.init', () => {
     ['painted 2 s or more before', 2500, 0],
   ])('%s: hands over to the sign-in once, after the rest of the two seconds', async (_ad, onceMs, beklenen) => {
     const simdi = performance.now();
-    const cubit = new SplashCubit(
-      2000,
-      () => (onceMs === undefined ? undefined : simdi - onceMs),
-      appRouter,
-      () => {},
-    );
+    const cubit = new SplashCubit({
+      bekle: 2000,
+      basladi: () => (onceMs === undefined ? undefined : simdi - onceMs),
+      router: appRouter,
+      simgeleriHazirla: () => {},
+    });
     const bitti = cubit.init();
     if (beklenen > 0) {
       await vi.advanceTimersByTimeAsync(beklenen - 1);
@@ -42,12 +42,12 @@ describe('SplashCubit.init', () => {
   });
 
   it('hands over nothing once its page has closed', async () => {
-    const cubit = new SplashCubit(
-      2000,
-      () => undefined,
-      appRouter,
-      () => {},
-    );
+    const cubit = new SplashCubit({
+      bekle: 2000,
+      basladi: () => undefined,
+      router: appRouter,
+      simgeleriHazirla: () => {},
+    });
     void cubit.init();
     await vi.advanceTimersByTimeAsync(1000);
     cubit.close();

@@ -8,6 +8,17 @@ export class SplashState {
 
 export const SPLASH_SURESI_MS = 2000;
 
+export interface SplashBagimliliklari {
+  /** How long the splash shows from `basladi`. */
+  readonly bekle: number;
+  /** When the splash came on screen. */
+  readonly basladi: () => number | undefined;
+  /** Hands over to the sign-in. */
+  readonly router: Pick<AppRouter, 'replaceAll'>;
+  /** Prepares the icons before the hand-over. */
+  readonly simgeleriHazirla: () => void;
+}
+
 /**
  * Lets the splash show for two seconds from the moment it came on screen (the entry paints it before
  * this page loads), prepares the icons, then hands over to the sign-in once.
@@ -15,17 +26,17 @@ export const SPLASH_SURESI_MS = 2000;
 export class SplashCubit extends BaseCubit<SplashState> {
   private zamanlayici: ReturnType<typeof setTimeout> | undefined;
 
-  /**
-   * `basladi`: when the splash came on screen; it has shown for two seconds (`bekle`) from then.
-   * `simgeleriHazirla` prepares the icons before the hand-over to the sign-in through `gezgin`.
-   */
-  constructor(
-    private readonly bekle: number,
-    private readonly basladi: () => number | undefined,
-    private readonly gezgin: Pick<AppRouter, 'replaceAll'>,
-    private readonly simgeleriHazirla: () => void,
-  ) {
+  private readonly bekle: SplashBagimliliklari['bekle'];
+  private readonly basladi: SplashBagimliliklari['basladi'];
+  private readonly router: SplashBagimliliklari['router'];
+  private readonly simgeleriHazirla: SplashBagimliliklari['simgeleriHazirla'];
+
+  constructor({ bekle, basladi, router, simgeleriHazirla }: SplashBagimliliklari) {
     super(new SplashState());
+    this.bekle = bekle;
+    this.basladi = basladi;
+    this.router = router;
+    this.simgeleriHazirla = simgeleriHazirla;
   }
 
   override init(): Promise<void> {
@@ -40,7 +51,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           console.debug('Simgeler hazırlanamadı:', e);
         }
         try {
-          if (!this.isClosed) this.gezgin.replaceAll(new GirisRoute(), { solarak: true });
+          if (!this.isClosed) this.router.replaceAll(new GirisRoute(), { solarak: true });
         } catch (e) {
           console.debug('Giriş ekranı açılamadı:', e);
         }

@@ -3,17 +3,20 @@ import { useCubit } from '@/core/base/use-cubit';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoAssets } from '@/product/gen/mivo-assets';
 import { splashBoyamaAni, splashiYerlestir } from '@/product/init/acilis-splash';
-import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { CustomColorScheme } from '@/product/state/theme/custom-color-scheme';
 import { SPLASH_SURESI_MS, SplashCubit } from './splash-cubit';
 
-export function useSplashViewMixin() {
-  return useCubit(
-    () =>
-      new SplashCubit(SPLASH_SURESI_MS, splashBoyamaAni, appRouter, () =>
-        MivoAssets.instance.init(CustomColorScheme.lightColorScheme),
-      ),
-  );
+export function useSplashViewMixin(
+  olustur = () =>
+    new SplashCubit({
+      bekle: SPLASH_SURESI_MS,
+      basladi: splashBoyamaAni,
+      router: AppStateItems.router,
+      simgeleriHazirla: () => MivoAssets.instance.init(CustomColorScheme.lightColorScheme),
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /**

@@ -11,7 +11,12 @@ function kur(cevap: MivoResponse<unknown>, gecerli = true) {
   const form = sahteForm({ talepTutari: '5.000,00', talepAciklama: 'Kombi değişimi' }, gecerli);
   const kapat = vi.fn();
   const call = vi.fn(async (_: AvansTalepOlustur) => cevap);
-  const cubit = new AvansTalebiOlusturCubit(form, kapat, { call });
+  const cubit = new AvansTalebiOlusturCubit({
+    form,
+    kapat,
+    avansTalebiOlusturUseCase: { call },
+    toast: MivoToastUtility,
+  });
   // The amount as the field's formatter saw it typed.
   let metin = '';
   for (const t of '500000') metin = cubit.tutarBicimleyici.filtre(metin, metin + t);

@@ -3,7 +3,7 @@ import { eylem } from '@/core/base/ekran-islemleri';
 import { AvansTalepOlustur } from '@/feature/domain/model/bordro/avans-talep-olustur';
 import { type AvansTalebiOlusturUseCase } from '@/feature/domain/usecase/bordro/avans-talebi-olustur-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { AvansTalebiOlusturState } from './avans-talebi-olustur-state';
 import { TutarBicimleyici } from './tutar-bicimleyici';
 
@@ -22,18 +22,30 @@ export interface AvansTalepFormu {
 /** An advance is always asked for as one instalment. */
 export const TAKSIT_SAYISI = 1;
 
+export interface AvansTalebiOlusturBagimliliklari {
+  readonly form: AvansTalepFormu;
+  /** Closes the screen with its result. */
+  readonly kapat: (sonuc: true) => void;
+  readonly avansTalebiOlusturUseCase: Pick<AvansTalebiOlusturUseCase, 'call'>;
+  readonly toast: ToastGosterici;
+}
+
 /** The advance request form: the amount, a note and the submission. Loads nothing. */
 export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> {
   /** The amount field's formatter, kept for the screen's life. */
   readonly tutarBicimleyici = new TutarBicimleyici();
 
-  constructor(
-    private readonly form: AvansTalepFormu,
-    /** Closes the screen with its result. */
-    private readonly kapat: (sonuc: true) => void,
-    private readonly avansTalebiOlusturUseCase: Pick<AvansTalebiOlusturUseCase, 'call'>,
-  ) {
+  private readonly form: AvansTalebiOlusturBagimliliklari['form'];
+  private readonly kapat: AvansTalebiOlusturBagimliliklari['kapat'];
+  private readonly avansTalebiOlusturUseCase: AvansTalebiOlusturBagimliliklari['avansTalebiOlusturUseCase'];
+  private readonly toast: AvansTalebiOlusturBagimliliklari['toast'];
+
+  constructor({ form, kapat, avansTalebiOlusturUseCase, toast }: AvansTalebiOlusturBagimliliklari) {
     super(new AvansTalebiOlusturState());
+    this.form = form;
+    this.kapat = kapat;
+    this.avansTalebiOlusturUseCase = avansTalebiOlusturUseCase;
+    this.toast = toast;
   }
 
   async talepOlustur(): Promise<void> {
@@ -50,10 +62,10 @@ export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> 
           }),
         ),
       basarili: () => {
-        MivoToastUtility.show('Talep oluşturuldu.', ToastType.basarili);
+        this.toast.show('Talep oluşturuldu.', ToastType.basarili);
         this.kapat(true);
       },
-      hatali: (cevap) => MivoToastUtility.show(cevap.mesaj ?? 'Bir Hata Oluştu', ToastType.hata),
+      hatali: (cevap) => this.toast.show(cevap.mesaj ?? 'Bir Hata Oluştu', ToastType.hata),
     });
   }
 }

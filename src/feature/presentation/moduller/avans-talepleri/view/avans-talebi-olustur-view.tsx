@@ -13,10 +13,19 @@ import { TalepOlusturDugmesi } from '../../talep-ortak/talep-olustur-dugmesi';
 import { AvansTalebiOlusturCubit, type AvansTalepFormDegerleri } from '../cubit/avans-talebi-olustur-cubit';
 import './avans-talepleri.css';
 
-export function useAvansTalebiOlusturViewMixin() {
+export function useAvansTalebiOlusturViewMixin(olustur?: () => AvansTalebiOlusturCubit) {
   const form = useMivoForm<AvansTalepFormDegerleri>();
   const { kapat } = useRota();
-  const cubit = useCubit(() => new AvansTalebiOlusturCubit(form, kapat, AppStateItems.avansTalebiOlusturUseCase));
+  const cubit = useCubit(
+    olustur ??
+      (() =>
+        new AvansTalebiOlusturCubit({
+          form,
+          kapat,
+          avansTalebiOlusturUseCase: AppStateItems.avansTalebiOlusturUseCase,
+          toast: AppStateItems.toast,
+        })),
+  );
   return { cubit, form };
 }
 

@@ -27,7 +27,16 @@ function kur(cevaplar: MivoResponse<BordroListe[]>[] = [], sonuc: unknown = true
     if (onayla) onaylar.bildir();
     return sonuc;
   });
-  return { cubit: new BordrolarimCubit({ push } as never, { call }, onaylar), call, push };
+  return {
+    cubit: new BordrolarimCubit({
+      router: { push } as never,
+      bordroListesiGetirUseCase: { call },
+      onaylar,
+      toast: MivoToastUtility,
+    }),
+    call,
+    push,
+  };
 }
 
 beforeEach(() => MivoToastUtility.temizle());

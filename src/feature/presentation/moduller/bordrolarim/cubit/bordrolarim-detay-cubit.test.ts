@@ -13,7 +13,12 @@ function kur(detaylar: MivoResponse<BordroDetay[]>[], onay: MivoResponse<unknown
   const onayla = vi.fn(async (_: number) => onay);
   const onaylar = new BordroOnaylari();
   return {
-    cubit: new BordrolarimDetayCubit(202401, { call: getir }, { call: onayla }, onaylar),
+    cubit: new BordrolarimDetayCubit({
+      donem: 202401,
+      bordroDetayGetirUseCase: { call: getir },
+      bordroOnaylaUseCase: { call: onayla },
+      onaylar,
+    }),
     getir,
     onayla,
     onaylar,

@@ -28,15 +28,26 @@ export function bordroGruplari(satirlar: readonly BordroDetay[]): BordroGrubu[] 
 export const onayBekliyorMu = (satirlar: readonly BordroDetay[]): boolean =>
   satirlar.length > 0 && !satirlar[0]!.onayliMi;
 
+export interface BordrolarimDetayBagimliliklari {
+  readonly donem: number;
+  readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>;
+  readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>;
+  readonly onaylar: Pick<BordroOnaylari, 'bildir'>;
+}
+
 /** The lines of one payslip and its approval. */
 export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
-  constructor(
-    private readonly donem: number,
-    private readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>,
-    private readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>,
-    private readonly onaylar: Pick<BordroOnaylari, 'bildir'>,
-  ) {
+  private readonly donem: BordrolarimDetayBagimliliklari['donem'];
+  private readonly bordroDetayGetirUseCase: BordrolarimDetayBagimliliklari['bordroDetayGetirUseCase'];
+  private readonly bordroOnaylaUseCase: BordrolarimDetayBagimliliklari['bordroOnaylaUseCase'];
+  private readonly onaylar: BordrolarimDetayBagimliliklari['onaylar'];
+
+  constructor({ donem, bordroDetayGetirUseCase, bordroOnaylaUseCase, onaylar }: BordrolarimDetayBagimliliklari) {
     super(new BordrolarimDetayState());
+    this.donem = donem;
+    this.bordroDetayGetirUseCase = bordroDetayGetirUseCase;
+    this.bordroOnaylaUseCase = bordroOnaylaUseCase;
+    this.onaylar = onaylar;
   }
 
   override async init(): Promise<void> {

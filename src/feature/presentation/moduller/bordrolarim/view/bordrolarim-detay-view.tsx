@@ -26,16 +26,17 @@ export interface BordrolarimDetayViewProps {
   readonly donem: number;
 }
 
-export function useBordrolarimDetayViewMixin(donem: number) {
-  return useCubit(
-    () =>
-      new BordrolarimDetayCubit(
-        donem,
-        AppStateItems.bordroDetayGetirUseCase,
-        AppStateItems.bordroOnaylaUseCase,
-        bordroOnaylari,
-      ),
-  );
+export function useBordrolarimDetayViewMixin(
+  donem: number,
+  olustur = () =>
+    new BordrolarimDetayCubit({
+      donem,
+      bordroDetayGetirUseCase: AppStateItems.bordroDetayGetirUseCase,
+      bordroOnaylaUseCase: AppStateItems.bordroOnaylaUseCase,
+      onaylar: bordroOnaylari,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 function GrupKarti({ grup }: { readonly grup: BordroGrubu }) {

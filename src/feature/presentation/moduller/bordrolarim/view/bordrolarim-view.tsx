@@ -7,15 +7,22 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { mivo } from '@/mivolib/extensions/mivo';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { bordroOnaylari } from '../cubit/bordro-onaylari';
 import { BordrolarimCubit } from '../cubit/bordrolarim-cubit';
 import './bordrolarim.css';
 
-export function useBordrolarimViewMixin() {
-  return useCubit(() => new BordrolarimCubit(appRouter, AppStateItems.bordroListesiGetirUseCase, bordroOnaylari));
+export function useBordrolarimViewMixin(
+  olustur = () =>
+    new BordrolarimCubit({
+      router: AppStateItems.router,
+      bordroListesiGetirUseCase: AppStateItems.bordroListesiGetirUseCase,
+      onaylar: bordroOnaylari,
+      toast: AppStateItems.toast,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 function BordroKarti({ bordro, onClick }: { readonly bordro: BordroListe; readonly onClick: () => void }) {
