@@ -30,9 +30,13 @@ function kur(
   const soru = bekleyen<boolean>();
   const ekran = { onaySor: vi.fn(() => soru.soz), kapat: vi.fn() };
   const form = sahteForm({ yakinlik: 'Eş', adSoyad: 'Selda Aksoy', telefon: '0533' }, gecerli);
-  const cubit = new AcilDurumKisileriEkleCubit(ekran, kisi, form as unknown as AcilDurumKisiFormu, {
+  const cubit = new AcilDurumKisileriEkleCubit({
+    ekran,
+    acilDurumKisi: kisi,
+    form: form as unknown as AcilDurumKisiFormu,
     acilDurumKisileriEkleUseCase: { call: ekle },
     acilDurumKisileriSilUseCase: { call: silCall },
+    toast: MivoToastUtility,
   });
   return { cubit, ekle, sil: silCall, ekran, form, soru };
 }

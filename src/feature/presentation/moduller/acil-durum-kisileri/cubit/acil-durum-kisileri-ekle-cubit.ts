@@ -6,7 +6,7 @@ import { AcilDurumKisiEkle } from '@/feature/domain/model/personel/acil-durum-ki
 import { type AcilDurumKisileriEkleUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-ekle-use-case';
 import { type AcilDurumKisileriSilUseCase } from '@/feature/domain/usecase/personel/acil-durum-kisileri-sil-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type OnaySor } from '../../profil-ortak/eylem-sayfasi';
 import { AcilDurumKisileriEkleState } from './acil-durum-kisileri-ekle-state';
 
@@ -27,6 +27,10 @@ export interface AcilDurumKisileriEkleEkrani {
 }
 
 export interface AcilDurumKisileriEkleBagimliliklari {
+  readonly ekran: AcilDurumKisileriEkleEkrani;
+  readonly acilDurumKisi: AcilDurumKisi | undefined;
+  readonly form: AcilDurumKisiFormu;
+  readonly toast: ToastGosterici;
   readonly acilDurumKisileriEkleUseCase: Pick<AcilDurumKisileriEkleUseCase, 'call'>;
   readonly acilDurumKisileriSilUseCase: Pick<AcilDurumKisileriSilUseCase, 'call'>;
 }
@@ -46,19 +50,16 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
   private readonly acilDurumKisileriSilUseCase: Pick<AcilDurumKisileriSilUseCase, 'call'>;
   private readonly form: AcilDurumKisiFormu;
   private doldurma: ReturnType<typeof setTimeout> | undefined;
+  private readonly toast: ToastGosterici;
 
-  constructor(
-    ekran: AcilDurumKisileriEkleEkrani,
-    acilDurumKisi: AcilDurumKisi | undefined,
-    form: AcilDurumKisiFormu,
-    b: AcilDurumKisileriEkleBagimliliklari,
-  ) {
+  constructor(b: AcilDurumKisileriEkleBagimliliklari) {
     super(new AcilDurumKisileriEkleState());
-    this.ekran = ekran;
-    this.acilDurumKisi = acilDurumKisi;
+    this.ekran = b.ekran;
+    this.acilDurumKisi = b.acilDurumKisi;
     this.acilDurumKisileriEkleUseCase = b.acilDurumKisileriEkleUseCase;
     this.acilDurumKisileriSilUseCase = b.acilDurumKisileriSilUseCase;
-    this.form = form;
+    this.form = b.form;
+    this.toast = b.toast;
   }
 
   /** Puts the edited contact's values into the form shortly after the screen opened. */
@@ -98,10 +99,10 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
         );
       },
       basarili: () => {
-        MivoToastUtility.show(KAYDEDILDI, ToastType.basarili);
+        this.toast.show(KAYDEDILDI, ToastType.basarili);
         this.ekran.kapat(true);
       },
-      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+      hatali: () => this.toast.show(BIR_HATA_OLUSTU, ToastType.hata),
     });
   }
 
@@ -124,10 +125,10 @@ export class AcilDurumKisileriEkleCubit extends BaseCubit<AcilDurumKisileriEkleS
       bayrak: false,
       cagri: () => this.acilDurumKisileriSilUseCase.call(kisi.id),
       basarili: () => {
-        MivoToastUtility.show(SILINDI, ToastType.basarili);
+        this.toast.show(SILINDI, ToastType.basarili);
         this.ekran.kapat(true);
       },
-      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+      hatali: () => this.toast.show(BIR_HATA_OLUSTU, ToastType.hata),
     });
   }
 }

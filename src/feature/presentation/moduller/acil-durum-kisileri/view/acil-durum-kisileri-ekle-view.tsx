@@ -15,7 +15,7 @@ import {
   AcilDurumKisileriEkleCubit,
   YAKINLIKLAR,
   type AcilDurumKisiFormDegerleri,
-  type AcilDurumKisileriEkleBagimliliklari,
+  type AcilDurumKisiFormu,
   type AcilDurumKisileriEkleEkrani,
 } from '../cubit/acil-durum-kisileri-ekle-cubit';
 import { type AcilDurumKisileriEkleState } from '../cubit/acil-durum-kisileri-ekle-state';
@@ -27,8 +27,8 @@ const kural = alanlarDegisti<AcilDurumKisileriEkleState>('isLoading');
 export interface AcilDurumKisileriEkleViewProps {
   /** The contact to edit; without one a new contact is added. */
   readonly acilDurumKisi?: AcilDurumKisi;
-  /** Tests only. */
-  readonly bagimliliklar?: AcilDurumKisileriEkleBagimliliklari & Partial<AcilDurumKisileriEkleEkrani>;
+  /** Tests only: makes the holder from the screen and the form the view gives it. */
+  readonly olustur?: (ekran: AcilDurumKisileriEkleEkrani, form: AcilDurumKisiFormu) => AcilDurumKisileriEkleCubit;
 }
 
 /** The relationship choices; a stored value outside them is offered too, so it shows and is kept. */
@@ -38,22 +38,22 @@ export function yakinlikSecenekleri(kisi: AcilDurumKisi | undefined) {
   return degerler.map((d) => ({ value: d, text: d }));
 }
 
-export function useAcilDurumKisileriEkleViewMixin({ acilDurumKisi, bagimliliklar }: AcilDurumKisileriEkleViewProps) {
+export function useAcilDurumKisileriEkleViewMixin({
+  acilDurumKisi,
+  olustur = (ekran, form) =>
+    new AcilDurumKisileriEkleCubit({
+      ekran,
+      acilDurumKisi,
+      form,
+      acilDurumKisileriEkleUseCase: AppStateItems.acilDurumKisileriEkleUseCase,
+      acilDurumKisileriSilUseCase: AppStateItems.acilDurumKisileriSilUseCase,
+      toast: AppStateItems.toast,
+    }),
+}: AcilDurumKisileriEkleViewProps) {
   const form = useMivoForm<AcilDurumKisiFormDegerleri>();
   const onaySor = useOnaySor();
   const rota = useRota();
-  const cubit = useCubit(
-    () =>
-      new AcilDurumKisileriEkleCubit(
-        { onaySor: bagimliliklar?.onaySor ?? onaySor, kapat: bagimliliklar?.kapat ?? ((s) => rota.kapat(s)) },
-        acilDurumKisi,
-        form,
-        bagimliliklar ?? {
-          acilDurumKisileriEkleUseCase: AppStateItems.acilDurumKisileriEkleUseCase,
-          acilDurumKisileriSilUseCase: AppStateItems.acilDurumKisileriSilUseCase,
-        },
-      ),
-  );
+  const cubit = useCubit(() => olustur({ onaySor, kapat: (s) => rota.kapat(s) }, form));
   return { cubit, form };
 }
 

@@ -6,24 +6,24 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { AcilDurumKisileriCubit, type AcilDurumKisileriBagimliliklari } from '../cubit/acil-durum-kisileri-cubit';
+import { AcilDurumKisileriCubit } from '../cubit/acil-durum-kisileri-cubit';
 import '../../profil-ortak/profil-ortak.css';
 import './acil-durum-kisileri.css';
 
-export function useAcilDurumKisileriViewMixin(b?: AcilDurumKisileriBagimliliklari) {
-  return useCubit(
-    () =>
-      new AcilDurumKisileriCubit(
-        b ?? { acilDurumKisileriGetirUseCase: AppStateItems.acilDurumKisileriGetirUseCase, router: appRouter },
-      ),
-  );
+export function useAcilDurumKisileriViewMixin(
+  olustur = () =>
+    new AcilDurumKisileriCubit({
+      acilDurumKisileriGetirUseCase: AppStateItems.acilDurumKisileriGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** The employee's emergency contacts. */
-function AcilDurumKisileriView({ bagimliliklar }: { readonly bagimliliklar?: AcilDurumKisileriBagimliliklari }) {
-  const cubit = useAcilDurumKisileriViewMixin(bagimliliklar);
+function AcilDurumKisileriView() {
+  const cubit = useAcilDurumKisileriViewMixin();
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold

@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AyarlarCubit } from '../cubit/ayarlar-cubit';
 import { AyarlarView, GELISTIRICI_ILETISIM } from './ayarlar-view';
 
 const uygulama = vi.hoisted(() => ({ gelistiriciMi: false }));
@@ -18,12 +19,14 @@ describe('AyarlarView', () => {
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <AyarlarView
-          bagimliliklar={{
-            router: { push: vi.fn(), replaceAll: vi.fn() },
-            kutu: vi.fn(),
-            inspector: { temizle: vi.fn() },
-            oturum: { kapat: vi.fn() },
-          }}
+          olustur={() =>
+            new AyarlarCubit({
+              router: { push: vi.fn(), replaceAll: vi.fn() },
+              kutu: vi.fn(),
+              inspector: { temizle: vi.fn() },
+              oturum: { kapat: vi.fn() },
+            })
+          }
         />
       </MemoryRouter>,
     );

@@ -6,10 +6,9 @@ import { inspectorAc } from '@/mivolib/components/inspector/mivo-inspector-view'
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { useMivo } from '@/product/state/theme/use-mivo';
-import { appRouter } from '@/product/navigation/app-router';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { useAppCubit } from '@/product/state/app-cubit-context';
-import { oturumKapisi } from '@/product/state/oturum-kapisi';
-import { AyarlarCubit, type AyarlarBagimliliklari } from '../cubit/ayarlar-cubit';
+import { AyarlarCubit } from '../cubit/ayarlar-cubit';
 import './ayarlar.css';
 
 /** The maker's contact entries of the "Geliştirici" section. */
@@ -18,18 +17,16 @@ export const GELISTIRICI_ILETISIM: readonly { readonly baslik: string; readonly 
   { baslik: 'Telefon', deger: '+90 850 000 00 00' },
 ];
 
-export function useAyarlarViewMixin(b?: AyarlarBagimliliklari) {
-  return useCubit(
-    () =>
-      new AyarlarCubit(
-        b ?? {
-          router: appRouter,
-          kutu: () => YerelDepo.box(),
-          inspector: MivoInspector.inspector,
-          oturum: oturumKapisi,
-        },
-      ),
-  );
+export function useAyarlarViewMixin(
+  olustur = () =>
+    new AyarlarCubit({
+      router: AppStateItems.router,
+      kutu: () => YerelDepo.box(),
+      inspector: MivoInspector.inspector,
+      oturum: AppStateItems.oturum,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** The installed version, or nothing while start-up has not read it. */
@@ -43,8 +40,8 @@ function useVersiyon(): string {
 }
 
 /** The settings: account, application and developer entries, and signing out. */
-export function AyarlarView({ bagimliliklar }: { readonly bagimliliklar?: AyarlarBagimliliklari }) {
-  const cubit = useAyarlarViewMixin(bagimliliklar);
+export function AyarlarView({ olustur }: { readonly olustur?: () => AyarlarCubit }) {
+  const cubit = useAyarlarViewMixin(olustur);
   const { gelistiriciMi } = useAppCubit();
   const versiyon = useVersiyon();
   return (

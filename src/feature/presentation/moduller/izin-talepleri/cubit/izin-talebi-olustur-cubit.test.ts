@@ -47,6 +47,7 @@ function kur({
     izinTalepOlusturUseCase: { call: olusturCall },
     izinTipleriGetirUseCase: { call: tipCall },
     simdi: () => simdi,
+    toast: MivoToastUtility,
   });
   /** The body the request writes on the wire. */
   const gonderilen = () => jsonYaz(olusturCall.mock.calls[0]![0].toJson());

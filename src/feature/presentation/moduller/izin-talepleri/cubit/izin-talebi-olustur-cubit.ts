@@ -6,7 +6,7 @@ import { type IzinTalepOlusturUseCase } from '@/feature/domain/usecase/izin/izin
 import { type IzinTipleriGetirUseCase } from '@/feature/domain/usecase/izin/izin-tipleri-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { IzinTalebiOlusturState, saatlikMi } from './izin-talebi-olustur-state';
 
 /** The fields of the leave request form, by name. */
@@ -58,6 +58,7 @@ export function izinSuresiDogrula(deger: string | undefined): string | undefined
 }
 
 export interface IzinTalebiOlusturBagimliliklari {
+  readonly toast: ToastGosterici;
   readonly form: IzinTalepFormu;
   /** Closes the screen with its result. */
   readonly kapat: (sonuc: true) => void;
@@ -78,6 +79,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   private readonly izinTalepOlusturUseCase: Pick<IzinTalepOlusturUseCase, 'call'>;
   private readonly izinTipleriGetirUseCase: Pick<IzinTipleriGetirUseCase, 'call'>;
   private readonly simdi: () => Date;
+  private readonly toast: ToastGosterici;
 
   constructor(b: IzinTalebiOlusturBagimliliklari) {
     super(new IzinTalebiOlusturState());
@@ -87,6 +89,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
     this.izinTalepOlusturUseCase = b.izinTalepOlusturUseCase;
     this.izinTipleriGetirUseCase = b.izinTipleriGetirUseCase;
     this.simdi = b.simdi;
+    this.toast = b.toast;
   }
 
   override async init(): Promise<void> {
@@ -131,10 +134,10 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
       dogrula: () => this.form.trigger(),
       cagri: () => this.izinTalepOlusturUseCase.call(this.talep()),
       basarili: () => {
-        MivoToastUtility.show('Talep oluşturuldu.', ToastType.basarili);
+        this.toast.show('Talep oluşturuldu.', ToastType.basarili);
         this.kapat(true);
       },
-      hatali: () => MivoToastUtility.show('Bir hata oluştu.', ToastType.hata),
+      hatali: () => this.toast.show('Bir hata oluştu.', ToastType.hata),
     });
   }
 

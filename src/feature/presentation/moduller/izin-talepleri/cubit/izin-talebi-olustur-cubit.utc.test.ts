@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonYaz } from '@/core/json/json-yaz';
 import { MivoResponse } from '@/core/network/mivo-response';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { type IzinTalepOlustur } from '@/feature/domain/model/izin/izin-talep-olustur';
 import { IzinTip } from '@/feature/domain/model/izin/izin-tip';
 import { sahteForm } from '../../profil-ortak/test-yardimcilari';
@@ -24,6 +25,7 @@ describe(`a leave start sent in ${Intl.DateTimeFormat().resolvedOptions().timeZo
             MivoResponse.basarili([IzinTip.fromJson({ IZIN_TIPI: 1, IZIN_ACIKLAMA: 'Yıllık', ZAMAN_TIPI: 'G' })]),
         },
         simdi: () => new Date(2024, 0, 1),
+        toast: MivoToastUtility,
       });
       await cubit.init();
       cubit.izinTipSec('1');

@@ -15,6 +15,7 @@ import { TalepOlusturDugmesi } from '../../talep-ortak/talep-olustur-dugmesi';
 import {
   IZIN_TIPLERI_YUKLEMESI,
   IzinTalebiOlusturCubit,
+  type IzinTalebiOlusturBagimliliklari,
   izinSuresiDogrula,
   type IzinTalepFormDegerleri,
 } from '../cubit/izin-talebi-olustur-cubit';
@@ -24,21 +25,22 @@ import './izin-talepleri.css';
 
 const yenidenCiz = alanlarDegisti<IzinTalebiOlusturState>('isLoading', 'izinTipleri', 'secilenIzinTipi');
 
-export function useIzinTalebiOlusturViewMixin() {
+type IzinTalebiEkrani = Pick<IzinTalebiOlusturBagimliliklari, 'form' | 'kapat' | 'saatSec'>;
+
+export function useIzinTalebiOlusturViewMixin(
+  olustur = (ekran: IzinTalebiEkrani) =>
+    new IzinTalebiOlusturCubit({
+      ...ekran,
+      izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
+      izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,
+      simdi: () => new Date(),
+      toast: AppStateItems.toast,
+    }),
+) {
   const form = useMivoForm<IzinTalepFormDegerleri>();
   const { kapat } = useRota();
   const saatSecici = useSaatSecici();
-  const cubit = useCubit(
-    () =>
-      new IzinTalebiOlusturCubit({
-        form,
-        kapat,
-        saatSec: saatSecici.sec,
-        izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
-        izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,
-        simdi: () => new Date(),
-      }),
-  );
+  const cubit = useCubit(() => olustur({ form, kapat, saatSec: saatSecici.sec }));
   return { cubit, form, saatPenceresi: saatSecici.pencere };
 }
 

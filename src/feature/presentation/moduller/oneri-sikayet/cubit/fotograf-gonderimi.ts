@@ -6,7 +6,7 @@ import { type CihazDosyasi } from '@/feature/domain/model/genel/cihaz-dosyasi';
 import { OneriSikayetDosyaKayit } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-kayit';
 import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 
 export const FOTOGRAFLAR_GONDERILEMEDI =
   'Fotoğraflar gönderilemedi. Öneri/Şikayet detayından tekrar gönderebilirsiniz.';
@@ -28,6 +28,7 @@ export const bekleyenFotograflar = {
 export interface FotografGonderimBagimliliklari {
   readonly log: () => Pick<LogServisi, 'logKaydet'>;
   readonly versiyon: () => string;
+  readonly toast: ToastGosterici;
 }
 
 /**
@@ -39,7 +40,7 @@ export async function fotograflariGonder(
   useCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>,
   oneriSikayetId: number,
   fotograflar: readonly CihazDosyasi[],
-  { log, versiyon }: FotografGonderimBagimliliklari,
+  { log, versiyon, toast }: FotografGonderimBagimliliklari,
 ): Promise<boolean> {
   let cevap: MivoResponse<unknown> | undefined;
   try {
@@ -52,7 +53,7 @@ export async function fotograflariGonder(
     return true;
   }
   bekleyenler.set(oneriSikayetId, fotograflar);
-  MivoToastUtility.show(FOTOGRAFLAR_GONDERILEMEDI, ToastType.hata);
+  toast.show(FOTOGRAFLAR_GONDERILEMEDI, ToastType.hata);
   await log().logKaydet(
     new LogKayit(
       versiyon(),

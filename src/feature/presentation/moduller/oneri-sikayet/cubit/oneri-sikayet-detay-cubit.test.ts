@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
 import { OneriSikayetDetayCubit } from './oneri-sikayet-detay-cubit';
@@ -11,17 +12,16 @@ const foto = (id: number) =>
 function kur(cevap: MivoResponse<OneriSikayetDosyaListe[]>, indir: typeof fetch = vi.fn()) {
   const call = vi.fn(async () => cevap);
   const fotografGoster = vi.fn(async () => true);
-  const cubit = new OneriSikayetDetayCubit(
-    KAYIT,
-    { fotografGoster },
-    {
-      oneriSikayetDosyaListeleUseCase: { call },
-      oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
-      indir,
-      log: () => ({ logKaydet: vi.fn() }),
-      versiyon: () => '1.0.0',
-    },
-  );
+  const cubit = new OneriSikayetDetayCubit({
+    kayit: KAYIT,
+    ekran: { fotografGoster },
+    toast: MivoToastUtility,
+    oneriSikayetDosyaListeleUseCase: { call },
+    oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
+    indir,
+    log: () => ({ logKaydet: vi.fn() }),
+    versiyon: () => '1.0.0',
+  });
   return { cubit, call, fotografGoster };
 }
 

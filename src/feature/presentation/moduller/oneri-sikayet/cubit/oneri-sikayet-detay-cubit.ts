@@ -6,7 +6,7 @@ import { type OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/one
 import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { type OneriSikayetDosyaListeleUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-listele-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import {
   bekleyenFotograflar,
   FOTOGRAFLAR_GONDERILDI,
@@ -22,6 +22,9 @@ export interface OneriSikayetDetayEkrani {
 }
 
 export interface OneriSikayetDetayBagimliliklari extends FotografGonderimBagimliliklari {
+  readonly kayit: OneriSikayetListe;
+  readonly ekran: OneriSikayetDetayEkrani;
+  readonly toast: ToastGosterici;
   readonly oneriSikayetDosyaListeleUseCase: Pick<OneriSikayetDosyaListeleUseCase, 'call'>;
   readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   /** Plain HTTP for the photo addresses: not the service's client, no token. */
@@ -36,15 +39,17 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
   private readonly indir: typeof fetch;
   private readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   private readonly gonderim: FotografGonderimBagimliliklari;
+  private readonly toast: ToastGosterici;
 
-  constructor(kayit: OneriSikayetListe, ekran: OneriSikayetDetayEkrani, b: OneriSikayetDetayBagimliliklari) {
+  constructor(b: OneriSikayetDetayBagimliliklari) {
     super(new OneriSikayetDetayState());
-    this.kayit = kayit;
-    this.ekran = ekran;
+    this.kayit = b.kayit;
+    this.ekran = b.ekran;
     this.oneriSikayetDosyaListeleUseCase = b.oneriSikayetDosyaListeleUseCase;
     this.indir = b.indir;
     this.oneriSikayetDosyaKaydetUseCase = b.oneriSikayetDosyaKaydetUseCase;
     this.gonderim = b;
+    this.toast = b.toast;
   }
 
   override init(): Promise<void> {
@@ -77,7 +82,7 @@ export class OneriSikayetDetayCubit extends BaseCubit<OneriSikayetDetayState> {
       this.gonderim,
     );
     if (!gitti || this.isClosed) return;
-    MivoToastUtility.show(FOTOGRAFLAR_GONDERILDI, ToastType.basarili);
+    this.toast.show(FOTOGRAFLAR_GONDERILDI, ToastType.basarili);
     await this.fotograflariGetir();
     this.emit(this.state.copyWith({ bekleyenFotograflar: [] }));
   }

@@ -45,7 +45,10 @@ function kur({
   const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
   const form = sahteForm(DEGERLER, gecerli);
   const loglar: LogKayit[] = [];
-  const cubit = new OneriSikayetOlusturCubit(ekran, form as unknown as OneriSikayetFormu, {
+  const cubit = new OneriSikayetOlusturCubit({
+    ekran,
+    form: form as unknown as OneriSikayetFormu,
+    toast: MivoToastUtility,
     oneriSikayetKaydetUseCase: { call: kaydet },
     oneriSikayetDosyaKaydetUseCase: { call: dosyaKaydet },
     secici,

@@ -7,7 +7,7 @@ import { OneriSikayetKayit } from '@/feature/domain/model/oneri-sikayet/oneri-si
 import { type OneriSikayetDosyaKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-dosya-kaydet-use-case';
 import { type OneriSikayetKaydetUseCase } from '@/feature/domain/usecase/oneri-sikayet/oneri-sikayet-kaydet-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import {
@@ -36,6 +36,9 @@ export interface OneriSikayetOlusturEkrani {
 }
 
 export interface OneriSikayetOlusturBagimliliklari extends FotografGonderimBagimliliklari {
+  readonly ekran: OneriSikayetOlusturEkrani;
+  readonly form: OneriSikayetFormu;
+  readonly toast: ToastGosterici;
   readonly oneriSikayetKaydetUseCase: Pick<OneriSikayetKaydetUseCase, 'call'>;
   readonly oneriSikayetDosyaKaydetUseCase: Pick<OneriSikayetDosyaKaydetUseCase, 'call'>;
   readonly secici: ResimSecici;
@@ -59,15 +62,17 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
   private readonly gonderim: FotografGonderimBagimliliklari;
   private readonly zamanlayicilar = new Set<ReturnType<typeof setTimeout>>();
   private geriYuklemeBitir: (() => void) | undefined;
+  private readonly toast: ToastGosterici;
 
-  constructor(ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu, b: OneriSikayetOlusturBagimliliklari) {
+  constructor(b: OneriSikayetOlusturBagimliliklari) {
     super(new OneriSikayetOlusturState());
-    this.ekran = ekran;
-    this.form = form;
+    this.ekran = b.ekran;
+    this.form = b.form;
     this.oneriSikayetKaydetUseCase = b.oneriSikayetKaydetUseCase;
     this.oneriSikayetDosyaKaydetUseCase = b.oneriSikayetDosyaKaydetUseCase;
     this.secici = b.secici;
     this.gonderim = b;
+    this.toast = b.toast;
   }
 
   /** A photo taken while the system had ended the app joins the strip when the form opens again. */
@@ -143,15 +148,15 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
           if (typeof cevap.veri === 'number')
             await fotograflariGonder(this.oneriSikayetDosyaKaydetUseCase, cevap.veri, fotograflar, this.gonderim);
           // Without the new record's number the photos cannot be addressed; the record stands.
-          else MivoToastUtility.show(FOTOGRAFLAR_GONDERILEMEDI_NUMARASIZ, ToastType.hata);
+          else this.toast.show(FOTOGRAFLAR_GONDERILEMEDI_NUMARASIZ, ToastType.hata);
         }
         return cevap;
       },
       basarili: () => {
-        MivoToastUtility.show(OLUSTURULDU, ToastType.basarili);
+        this.toast.show(OLUSTURULDU, ToastType.basarili);
         this.ekran.kapat(true);
       },
-      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+      hatali: () => this.toast.show(BIR_HATA_OLUSTU, ToastType.hata),
     });
   }
 }

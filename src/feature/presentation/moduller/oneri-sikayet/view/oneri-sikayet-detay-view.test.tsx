@@ -5,22 +5,30 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { OneriSikayetDosyaListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-dosya-liste';
 import { OneriSikayetListe } from '@/feature/domain/model/oneri-sikayet/oneri-sikayet-liste';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { OneriSikayetDetayCubit } from '../cubit/oneri-sikayet-detay-cubit';
 import { OneriSikayetDetayView } from './oneri-sikayet-detay-view';
 
 const TEMEL = { ID: 701, TIP: 'Öneri', PROBLEM_TANIM: 'Raflar uzak', COZUM_ONERISI: 'Eğimli raf' };
 
 async function ciz(json: Record<string, unknown>, fotograflar: MivoResponse<OneriSikayetDosyaListe[]>) {
+  const kayit = OneriSikayetListe.fromJson({ ...TEMEL, ...json });
   render(
     <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <OneriSikayetDetayView
-        oneriSikayetListe={OneriSikayetListe.fromJson({ ...TEMEL, ...json })}
-        bagimliliklar={{
-          oneriSikayetDosyaListeleUseCase: { call: async () => fotograflar },
-          oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
-          indir: vi.fn(),
-          log: () => ({ logKaydet: vi.fn() }),
-          versiyon: () => '1.0.0',
-        }}
+        oneriSikayetListe={kayit}
+        olustur={(ekran) =>
+          new OneriSikayetDetayCubit({
+            kayit,
+            ekran,
+            oneriSikayetDosyaListeleUseCase: { call: async () => fotograflar },
+            oneriSikayetDosyaKaydetUseCase: { call: vi.fn() },
+            indir: vi.fn(),
+            log: () => ({ logKaydet: vi.fn() }),
+            versiyon: () => '1.0.0',
+            toast: MivoToastUtility,
+          })
+        }
       />
     </MemoryRouter>,
   );

@@ -12,11 +12,7 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { MivoLib } from '@/mivolib/mivo-lib';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { fotografGoster } from '../../profil-ortak/fotograf-sayfasi';
-import {
-  OneriSikayetDetayCubit,
-  type OneriSikayetDetayBagimliliklari,
-  type OneriSikayetDetayEkrani,
-} from '../cubit/oneri-sikayet-detay-cubit';
+import { OneriSikayetDetayCubit, type OneriSikayetDetayEkrani } from '../cubit/oneri-sikayet-detay-cubit';
 import { oneriSikayetDurumu } from '../cubit/oneri-sikayet-durumu';
 import { type OneriSikayetDetayState } from '../cubit/oneri-sikayet-detay-state';
 import '../../profil-ortak/profil-ortak.css';
@@ -26,25 +22,25 @@ import './oneri-sikayet.css';
 
 export interface OneriSikayetDetayViewProps {
   readonly oneriSikayetListe: OneriSikayetListe;
-  /** Tests only. */
-  readonly bagimliliklar?: OneriSikayetDetayBagimliliklari & Partial<OneriSikayetDetayEkrani>;
+  /** Tests only: makes the holder from the screen the view gives it. */
+  readonly olustur?: (ekran: OneriSikayetDetayEkrani) => OneriSikayetDetayCubit;
 }
 
-export function useOneriSikayetDetayViewMixin({ oneriSikayetListe, bagimliliklar }: OneriSikayetDetayViewProps) {
-  return useCubit(
-    () =>
-      new OneriSikayetDetayCubit(
-        oneriSikayetListe,
-        { fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster },
-        bagimliliklar ?? {
-          oneriSikayetDosyaListeleUseCase: AppStateItems.oneriSikayetDosyaListeleUseCase,
-          oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
-          indir: (...a) => fetch(...a),
-          log: () => LogServisi.instance,
-          versiyon: () => MivoLib.instance.packageInfo.version,
-        },
-      ),
-  );
+export function useOneriSikayetDetayViewMixin({
+  oneriSikayetListe,
+  olustur = (ekran) =>
+    new OneriSikayetDetayCubit({
+      kayit: oneriSikayetListe,
+      ekran,
+      oneriSikayetDosyaListeleUseCase: AppStateItems.oneriSikayetDosyaListeleUseCase,
+      oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
+      indir: (...a) => fetch(...a),
+      log: () => LogServisi.instance,
+      versiyon: () => MivoLib.instance.packageInfo.version,
+      toast: AppStateItems.toast,
+    }),
+}: OneriSikayetDetayViewProps) {
+  return useCubit(() => olustur({ fotografGoster }));
 }
 
 /** A card with a bold caption over its value. */

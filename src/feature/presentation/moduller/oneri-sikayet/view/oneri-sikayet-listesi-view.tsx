@@ -6,20 +6,20 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar, MivoYeniButonu } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { OneriSikayetListesiCubit, type OneriSikayetListesiBagimliliklari } from '../cubit/oneri-sikayet-listesi-cubit';
+import { OneriSikayetListesiCubit } from '../cubit/oneri-sikayet-listesi-cubit';
 import { oneriSikayetDurumu } from '../cubit/oneri-sikayet-durumu';
 import '../../profil-ortak/profil-ortak.css';
 import './oneri-sikayet.css';
 
-export function useOneriSikayetListesiViewMixin(b?: OneriSikayetListesiBagimliliklari) {
-  return useCubit(
-    () =>
-      new OneriSikayetListesiCubit(
-        b ?? { oneriSikayetListeleUseCase: AppStateItems.oneriSikayetListeleUseCase, router: appRouter },
-      ),
-  );
+export function useOneriSikayetListesiViewMixin(
+  olustur = () =>
+    new OneriSikayetListesiCubit({
+      oneriSikayetListeleUseCase: AppStateItems.oneriSikayetListeleUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly onClick: () => void }) {
@@ -39,8 +39,8 @@ function Kart({ kayit, onClick }: { readonly kayit: OneriSikayetListe; readonly 
 }
 
 /** The employee's suggestions and complaints with their evaluation status. */
-function OneriSikayetListesiView({ bagimliliklar }: { readonly bagimliliklar?: OneriSikayetListesiBagimliliklari }) {
-  const cubit = useOneriSikayetListesiViewMixin(bagimliliklar);
+function OneriSikayetListesiView() {
+  const cubit = useOneriSikayetListesiViewMixin();
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold

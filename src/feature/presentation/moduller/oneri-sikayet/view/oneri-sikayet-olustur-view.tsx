@@ -22,7 +22,7 @@ import {
   OneriSikayetOlusturCubit,
   TIPLER,
   type OneriSikayetFormDegerleri,
-  type OneriSikayetOlusturBagimliliklari,
+  type OneriSikayetFormu,
   type OneriSikayetOlusturEkrani,
 } from '../cubit/oneri-sikayet-olustur-cubit';
 import { type OneriSikayetOlusturState } from '../cubit/oneri-sikayet-olustur-state';
@@ -33,32 +33,27 @@ const kural = alanlarDegisti<OneriSikayetOlusturState>('isLoading', 'fotograflar
 const TIP_SECENEKLERI = TIPLER.map((t) => ({ value: t, text: t }));
 
 export interface OneriSikayetOlusturViewProps {
-  /** Tests only. */
-  readonly bagimliliklar?: OneriSikayetOlusturBagimliliklari & Partial<OneriSikayetOlusturEkrani>;
+  /** Tests only: makes the holder from the screen and the form the view gives it. */
+  readonly olustur?: (ekran: OneriSikayetOlusturEkrani, form: OneriSikayetFormu) => OneriSikayetOlusturCubit;
 }
 
-export function useOneriSikayetOlusturViewMixin(bagimliliklar?: OneriSikayetOlusturViewProps['bagimliliklar']) {
+export function useOneriSikayetOlusturViewMixin(
+  olustur: NonNullable<OneriSikayetOlusturViewProps['olustur']> = (ekran, form) =>
+    new OneriSikayetOlusturCubit({
+      ekran,
+      form,
+      oneriSikayetKaydetUseCase: AppStateItems.oneriSikayetKaydetUseCase,
+      oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
+      secici: resimSecici(),
+      log: () => LogServisi.instance,
+      versiyon: () => MivoLib.instance.packageInfo.version,
+      toast: AppStateItems.toast,
+    }),
+) {
   const form = useMivoForm<OneriSikayetFormDegerleri>();
   const eylemSayfasi = useEylemSayfasi();
   const rota = useRota();
-  const cubit = useCubit(
-    () =>
-      new OneriSikayetOlusturCubit(
-        {
-          eylemSayfasi: bagimliliklar?.eylemSayfasi ?? eylemSayfasi,
-          fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster,
-          kapat: bagimliliklar?.kapat ?? ((sonuc) => rota.kapat(sonuc)),
-        },
-        form,
-        bagimliliklar ?? {
-          oneriSikayetKaydetUseCase: AppStateItems.oneriSikayetKaydetUseCase,
-          oneriSikayetDosyaKaydetUseCase: AppStateItems.oneriSikayetDosyaKaydetUseCase,
-          secici: resimSecici(),
-          log: () => LogServisi.instance,
-          versiyon: () => MivoLib.instance.packageInfo.version,
-        },
-      ),
-  );
+  const cubit = useCubit(() => olustur({ eylemSayfasi, fotografGoster, kapat: (sonuc) => rota.kapat(sonuc) }, form));
   return { cubit, form };
 }
 
@@ -86,8 +81,8 @@ function DosyaResmi({ dosya }: { readonly dosya: CihazDosyasi }) {
 }
 
 /** The form of a new suggestion or complaint with any number of photos. */
-function OneriSikayetOlusturView({ bagimliliklar }: OneriSikayetOlusturViewProps = {}) {
-  const { cubit, form } = useOneriSikayetOlusturViewMixin(bagimliliklar);
+function OneriSikayetOlusturView({ olustur }: OneriSikayetOlusturViewProps = {}) {
+  const { cubit, form } = useOneriSikayetOlusturViewMixin(olustur);
   const durum = useCubitDurumu(cubit, kural);
   return (
     <MivoScaffold

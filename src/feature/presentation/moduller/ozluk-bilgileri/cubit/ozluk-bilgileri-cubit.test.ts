@@ -49,7 +49,9 @@ function kur({
     resimKirp: vi.fn(async () => kirpilmis ?? undefined),
     resimGoster: vi.fn(async () => {}),
   };
-  const cubit = new OzlukBilgileriCubit(ekran, {
+  const cubit = new OzlukBilgileriCubit({
+    ekran,
+    toast: MivoToastUtility,
     ozlukBilgisiGetirUseCase: { call: getir },
     degisiklikTalebiOlusturUseCase: { call: olustur },
     secici,

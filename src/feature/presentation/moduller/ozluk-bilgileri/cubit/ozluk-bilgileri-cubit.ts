@@ -6,7 +6,7 @@ import { DegisiklikTalebi } from '@/feature/domain/model/personel/degisiklik-tal
 import { type DegisiklikTalebiOlusturUseCase } from '@/feature/domain/usecase/personel/degisiklik-talebi-olustur-use-case';
 import { type OzlukBilgisiGetirUseCase } from '@/feature/domain/usecase/personel/ozluk-bilgisi-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
 import { OzlukBilgileriState } from './ozluk-bilgileri-state';
@@ -32,6 +32,8 @@ export interface OzlukBilgileriEkrani {
 }
 
 export interface OzlukBilgileriBagimliliklari {
+  readonly ekran: OzlukBilgileriEkrani;
+  readonly toast: ToastGosterici;
   readonly ozlukBilgisiGetirUseCase: Pick<OzlukBilgisiGetirUseCase, 'call'>;
   readonly degisiklikTalebiOlusturUseCase: Pick<DegisiklikTalebiOlusturUseCase, 'call'>;
   readonly secici: ResimSecici;
@@ -57,13 +59,15 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
   /** The file chosen in the open change-request sheet. */
   private dosya: CihazDosyasi | undefined;
   private geriYuklemeBitir: (() => void) | undefined;
+  private readonly toast: ToastGosterici;
 
-  constructor(ekran: OzlukBilgileriEkrani, b: OzlukBilgileriBagimliliklari) {
+  constructor(b: OzlukBilgileriBagimliliklari) {
     super(new OzlukBilgileriState());
-    this.ekran = ekran;
+    this.ekran = b.ekran;
     this.ozlukBilgisiGetirUseCase = b.ozlukBilgisiGetirUseCase;
     this.degisiklikTalebiOlusturUseCase = b.degisiklikTalebiOlusturUseCase;
     this.secici = b.secici;
+    this.toast = b.toast;
   }
 
   /** A profile photo taken while the system had ended the app goes on to its crop when the screen opens again. */
@@ -116,7 +120,7 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
 
   /** The sheet's "Onayla": sends the request; on success reloads the record and closes the sheet. */
   async talepOnayla(form: DegisiklikFormu, kapat: () => void): Promise<void> {
-    const hata = () => MivoToastUtility.show(TALEP_HATASI, ToastType.hata);
+    const hata = () => this.toast.show(TALEP_HATASI, ToastType.hata);
     try {
       await eylem(this, {
         // The record stays drawn under the sheet while the request is sent.
@@ -130,7 +134,7 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
         },
         basarili: () => {
           void this.ozlukBilgisiGetir();
-          MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili);
+          this.toast.show(TALEP_OLUSTURULDU, ToastType.basarili);
           kapat();
         },
         hatali: hata,
@@ -171,8 +175,8 @@ export class OzlukBilgileriCubit extends BaseCubit<OzlukBilgileriState> {
             dosya: { yol: KIRPILMIS_FOTOGRAF_ADI, icerik: kirpilmis },
           }),
         ),
-      basarili: () => MivoToastUtility.show(TALEP_OLUSTURULDU, ToastType.basarili),
-      hatali: () => MivoToastUtility.show(TALEP_HATASI, ToastType.hata),
+      basarili: () => this.toast.show(TALEP_OLUSTURULDU, ToastType.basarili),
+      hatali: () => this.toast.show(TALEP_HATASI, ToastType.hata),
     });
   }
 

@@ -6,6 +6,8 @@ import { MivoResponse } from '@/core/network/mivo-response';
 import { Kullanici } from '@/feature/domain/model/genel/kullanici';
 import { OzlukBilgileri } from '@/feature/domain/model/personel/ozluk-bilgileri';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { OzlukBilgileriCubit } from '../cubit/ozluk-bilgileri-cubit';
 import { OzlukBilgileriView } from './ozluk-bilgileri-view';
 
 const uygulama = vi.hoisted(() => ({ kullanici: undefined as unknown }));
@@ -38,13 +40,15 @@ async function ciz(liste: MivoResponse<OzlukBilgileri[]>, resim: string | null =
   render(
     <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <OzlukBilgileriView
-        bagimliliklar={{
-          ozlukBilgisiGetirUseCase: { call: async () => liste },
-          degisiklikTalebiOlusturUseCase: { call: vi.fn() },
-          secici: { resimSec: vi.fn(), dosyaSec: vi.fn(), geriYuklenenResimDinle: () => () => {} },
-          eylemSayfasi,
-          resimGoster,
-        }}
+        olustur={(ekran) =>
+          new OzlukBilgileriCubit({
+            ekran: { ...ekran, eylemSayfasi, resimGoster },
+            ozlukBilgisiGetirUseCase: { call: async () => liste },
+            degisiklikTalebiOlusturUseCase: { call: vi.fn() },
+            secici: { resimSec: vi.fn(), dosyaSec: vi.fn(), geriYuklenenResimDinle: () => () => {} },
+            toast: MivoToastUtility,
+          })
+        }
       />
     </MemoryRouter>,
   );

@@ -25,7 +25,6 @@ import { resimSecici } from '../../profil-ortak/resim-secici';
 import {
   OzlukBilgileriCubit,
   type DegisiklikFormDegerleri,
-  type OzlukBilgileriBagimliliklari,
   type OzlukBilgileriEkrani,
 } from '../cubit/ozluk-bilgileri-cubit';
 import { ozlukTipleri, type OzlukBilgileriState } from '../cubit/ozluk-bilgileri-state';
@@ -43,43 +42,40 @@ interface DegisiklikSayfasiIstegi {
 }
 
 export interface OzlukBilgileriViewProps {
-  /** Tests only. */
-  readonly bagimliliklar?: OzlukBilgileriBagimliliklari & Partial<OzlukBilgileriEkrani>;
+  /** Tests only: makes the holder from the screen the view gives it. */
+  readonly olustur?: (ekran: OzlukBilgileriEkrani) => OzlukBilgileriCubit;
 }
 
-export function useOzlukBilgileriViewMixin(bagimliliklar?: OzlukBilgileriViewProps['bagimliliklar']) {
+export function useOzlukBilgileriViewMixin(
+  olustur: NonNullable<OzlukBilgileriViewProps['olustur']> = (ekran) =>
+    new OzlukBilgileriCubit({
+      ekran,
+      ozlukBilgisiGetirUseCase: AppStateItems.ozlukBilgisiGetirUseCase,
+      degisiklikTalebiOlusturUseCase: AppStateItems.degisiklikTalebiOlusturUseCase,
+      secici: resimSecici(),
+      toast: AppStateItems.toast,
+    }),
+) {
   const eylemSayfasi = useEylemSayfasi();
   const [sayfa, setSayfa] = useState<DegisiklikSayfasiIstegi>();
   const sayac = useRef(0);
   const [ekran] = useState<OzlukBilgileriEkrani>(() => ({
-    eylemSayfasi: bagimliliklar?.eylemSayfasi ?? eylemSayfasi,
-    degisiklikSayfasiAc:
-      bagimliliklar?.degisiklikSayfasiAc ??
-      (() =>
-        new Promise<void>((coz) => {
-          const no = ++sayac.current;
-          setSayfa({
-            no,
-            kapandi: () => {
-              setSayfa((s) => (s?.no === no ? undefined : s));
-              coz();
-            },
-          });
-        })),
-    resimKirp: bagimliliklar?.resimKirp ?? resimKirp,
-    resimGoster: bagimliliklar?.resimGoster ?? resimSayfasiGoster,
+    eylemSayfasi,
+    degisiklikSayfasiAc: () =>
+      new Promise<void>((coz) => {
+        const no = ++sayac.current;
+        setSayfa({
+          no,
+          kapandi: () => {
+            setSayfa((s) => (s?.no === no ? undefined : s));
+            coz();
+          },
+        });
+      }),
+    resimKirp,
+    resimGoster: resimSayfasiGoster,
   }));
-  const cubit = useCubit(
-    () =>
-      new OzlukBilgileriCubit(
-        ekran,
-        bagimliliklar ?? {
-          ozlukBilgisiGetirUseCase: AppStateItems.ozlukBilgisiGetirUseCase,
-          degisiklikTalebiOlusturUseCase: AppStateItems.degisiklikTalebiOlusturUseCase,
-          secici: resimSecici(),
-        },
-      ),
-  );
+  const cubit = useCubit(() => olustur(ekran));
   return { cubit, sayfa };
 }
 
@@ -283,8 +279,8 @@ function Icerik({ durum, cubit }: { readonly durum: OzlukBilgileriState; readonl
 }
 
 /** The employee's personal record, with the change and profile-photo requests. */
-export function OzlukBilgileriView({ bagimliliklar }: OzlukBilgileriViewProps = {}) {
-  const { cubit, sayfa } = useOzlukBilgileriViewMixin(bagimliliklar);
+export function OzlukBilgileriView({ olustur }: OzlukBilgileriViewProps = {}) {
+  const { cubit, sayfa } = useOzlukBilgileriViewMixin(olustur);
   const durum = useCubitDurumu(cubit, yuklemeDegisti);
   return (
     <MivoScaffold

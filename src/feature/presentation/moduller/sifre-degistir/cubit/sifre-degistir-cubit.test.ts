@@ -3,6 +3,7 @@ import { MivoResponse } from '@/core/network/mivo-response';
 import { type SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { oturumKapisi } from '@/product/state/oturum-kapisi';
 import { GirisRoute } from '@/product/navigation/app-routes';
 import { sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
 import {
@@ -16,9 +17,12 @@ function kur(cevap: MivoResponse<unknown>, gecerli = true) {
   const call = vi.fn(async (_: SifreDegistir) => cevap);
   const router = { replaceAll: vi.fn() };
   const form = sahteForm({ eskiSifre: 'Demo1234', yeniSifre: 'Yeni1234', yeniSifreTekrar: 'Yeni1234' }, gecerli);
-  const cubit = new SifreDegistirCubit(form as unknown as SifreDegistirFormu, {
+  const cubit = new SifreDegistirCubit({
+    form: form as unknown as SifreDegistirFormu,
     sifreDegistirUseCase: { call },
     router,
+    toast: MivoToastUtility,
+    oturum: oturumKapisi,
   });
   return { cubit, call, router };
 }

@@ -4,10 +4,10 @@ import { eylem } from '@/core/base/ekran-islemleri';
 import { SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
 import { type SifreDegistirUseCase } from '@/feature/domain/usecase/personel/sifre-degistir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { GirisRoute } from '@/product/navigation/app-routes';
-import { oturumKapisi } from '@/product/state/oturum-kapisi';
+import { type oturumKapisi } from '@/product/state/oturum-kapisi';
 import { SifreDegistirState } from './sifre-degistir-state';
 
 export interface SifreDegistirFormDegerleri {
@@ -20,6 +20,9 @@ export interface SifreDegistirFormDegerleri {
 export type SifreDegistirFormu = Pick<UseFormReturn<SifreDegistirFormDegerleri>, 'trigger' | 'getValues'>;
 
 export interface SifreDegistirBagimliliklari {
+  readonly form: SifreDegistirFormu;
+  readonly toast: ToastGosterici;
+  readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
   readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   readonly router: Pick<AppRouter, 'replaceAll'>;
 }
@@ -35,12 +38,16 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
   private readonly form: SifreDegistirFormu;
   private readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'replaceAll'>;
+  private readonly toast: ToastGosterici;
+  private readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
 
-  constructor(form: SifreDegistirFormu, b: SifreDegistirBagimliliklari) {
+  constructor(b: SifreDegistirBagimliliklari) {
     super(new SifreDegistirState());
-    this.form = form;
+    this.form = b.form;
     this.sifreDegistirUseCase = b.sifreDegistirUseCase;
     this.router = b.router;
+    this.toast = b.toast;
+    this.oturum = b.oturum;
   }
 
   /** Each press that passes validation sends one request. */
@@ -52,12 +59,12 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
         return this.sifreDegistirUseCase.call(new SifreDegistir({ eskiSifre: v.eskiSifre, yeniSifre: v.yeniSifre }));
       },
       basarili: (cevap) => {
-        MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
+        this.toast.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
         // The old session ends here: only a sign-in with the new password opens the shell again.
-        oturumKapisi.kapat();
+        this.oturum.kapat();
         this.router.replaceAll(new GirisRoute());
       },
-      hatali: (cevap) => MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata),
+      hatali: (cevap) => this.toast.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata),
     });
   }
 }

@@ -6,21 +6,27 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { SifreDegistirCubit, type SifreDegistirFormDegerleri } from '../cubit/sifre-degistir-cubit';
+import {
+  SifreDegistirCubit,
+  type SifreDegistirFormDegerleri,
+  type SifreDegistirFormu,
+} from '../cubit/sifre-degistir-cubit';
 import { sifreTekrarDogrula, yeniSifreDogrula } from '../cubit/sifre-kurallari';
 import './sifre-degistir.css';
 
-export function useSifreDegistirViewMixin() {
+export function useSifreDegistirViewMixin(
+  olustur = (form: SifreDegistirFormu) =>
+    new SifreDegistirCubit({
+      form,
+      sifreDegistirUseCase: AppStateItems.sifreDegistirUseCase,
+      router: AppStateItems.router,
+      toast: AppStateItems.toast,
+      oturum: AppStateItems.oturum,
+    }),
+) {
   const form = useMivoForm<SifreDegistirFormDegerleri>();
-  const cubit = useCubit(
-    () =>
-      new SifreDegistirCubit(form, {
-        sifreDegistirUseCase: AppStateItems.sifreDegistirUseCase,
-        router: appRouter,
-      }),
-  );
+  const cubit = useCubit(() => olustur(form));
   return { cubit, form };
 }
 
