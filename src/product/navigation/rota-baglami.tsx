@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import { appRouter } from './app-router';
+import { type Rota } from './rota';
 
 export interface RotaBilgisi {
   /** The passage number the page was pushed with (0 for pages not pushed by the app router). */
@@ -21,8 +22,8 @@ export function useRota() {
       /** Closes the page; the screen that pushed it receives `sonuc`. */
       kapat: (sonuc?: unknown) => appRouter.pop(bilgi.gecis, sonuc),
       geriGidebilirMi: () => appRouter.canGoBack(),
-      push: appRouter.push.bind(appRouter),
-      pushPath: appRouter.pushPath.bind(appRouter),
+      push: <R,>(rota: Rota<R>) => appRouter.push(rota),
+      pushPath: (yol: string) => appRouter.pushPath(yol),
     }),
     [bilgi],
   );

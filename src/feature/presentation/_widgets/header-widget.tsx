@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { SvgResim } from '@/mivolib/components/svg-resim';
 import { StringExtensions } from '@/mivolib/extensions/string-extensions';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
-import { appRouter } from '@/product/navigation/app-router';
 import { OzlukBilgileriRoute } from '@/product/navigation/app-routes';
+import { useRota } from '@/product/navigation/rota-baglami';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import './widgets.css';
 
@@ -51,13 +51,14 @@ function Avatar({ resimDosya }: { readonly resimDosya: string }) {
  * weather. A tap opens the personal record.
  */
 export function HeaderWidget({ sicaklik, yukleniyor, ikon, adSoyad, altBaslik, resimDosya, simdi }: HeaderWidgetProps) {
+  const rota = useRota();
   return (
     <div className="header-kutu">
       <button
         type="button"
         className="mivo-kart header-kart"
         data-testid="header"
-        onClick={() => void appRouter.push(new OzlukBilgileriRoute())}
+        onClick={() => void rota.push(new OzlukBilgileriRoute())}
       >
         <div className="header-sol">
           <Avatar resimDosya={resimDosya} />

@@ -5,7 +5,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MenuListesi } from '@/feature/domain/model/genel/menu-listesi';
 import { AltMenuView } from '@/feature/presentation/_altmenu/alt-menu-view';
 import { MivoAssets } from '@/product/gen/mivo-assets';
+import { appRouter } from '@/product/navigation/app-router';
 import { AltMenuRoute } from '@/product/navigation/app-routes';
+import { MenuCubit } from './menu-cubit';
 import { MenuView } from './menu-view';
 
 const uygulama = vi.hoisted(() => ({ menuListesi: [] as unknown[] }));
@@ -26,7 +28,10 @@ const gezgin = () => ({
 });
 
 beforeAll(() => MivoAssets.instance.init());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('MenuView', () => {
   it('draws one tile per top-level module; a tile opens its module, its sub-menu or nothing', () => {
@@ -39,7 +44,7 @@ describe('MenuView', () => {
     const g = gezgin();
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <MenuView gezgin={g} />
+        <MenuView olustur={() => new MenuCubit({ router: g })} />
       </MemoryRouter>,
     );
     expect(screen.getByTestId('menu-karo-1').textContent).toContain('Giriş\nÇıkış Hareketleri');
@@ -61,7 +66,7 @@ describe('MenuView', () => {
     uygulama.menuListesi = [];
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <MenuView gezgin={gezgin()} />
+        <MenuView olustur={() => new MenuCubit({ router: gezgin() })} />
       </MemoryRouter>,
     );
     expect(screen.getByTestId('menu').children).toHaveLength(0);
@@ -70,7 +75,7 @@ describe('MenuView', () => {
 
 describe('AltMenuView', () => {
   it('shows the title with its line break; a tile with a target pushes "/" + target, one without does nothing', () => {
-    const g = gezgin();
+    const g = { pushPath: vi.spyOn(appRouter, 'pushPath').mockResolvedValue(undefined) };
     render(
       <AltMenuView
         baslik={'Giriş\nÇıkış Hareketleri'}
@@ -78,7 +83,6 @@ describe('AltMenuView', () => {
           { etiket: 'Günlük\nPuantaj', ikon: '<svg/>', hedef: 'giris-cikis-hareketleri-gunluk' },
           { etiket: 'Boş', ikon: '<svg/>' },
         ]}
-        gezgin={g}
       />,
     );
     expect(screen.getByText((_m, el) => el?.className === 'alt-menu-baslik').textContent).toBe(

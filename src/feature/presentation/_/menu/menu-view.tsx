@@ -1,18 +1,18 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { MenuIzgarasi, MenuKarti } from '@/feature/presentation/_widgets/menu-karti';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
-import { appRouter } from '@/product/navigation/app-router';
 import { useAppCubit } from '@/product/state/app-cubit-context';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { MenuCubit } from './menu-cubit';
-import { karoAc, menuKarolari, type Gezgin } from './menu-karolari';
+import { menuKarolari } from './menu-karolari';
 
-export function useMenuViewMixin() {
-  return useCubit(() => new MenuCubit());
+export function useMenuViewMixin(olustur = () => new MenuCubit({ router: AppStateItems.router })) {
+  return useCubit(olustur);
 }
 
 /** The module menu: a tile for each top-level module granted to the user. */
-export function MenuView({ gezgin = appRouter }: { readonly gezgin?: Gezgin }) {
-  useMenuViewMixin();
+export function MenuView({ olustur }: { readonly olustur?: () => MenuCubit }) {
+  const cubit = useMenuViewMixin(olustur);
   // Built from the menu list as it is whenever the shell is drawn again (a change of tab).
   const karolar = menuKarolari(useAppCubit().menuListesi);
   return (
@@ -25,7 +25,7 @@ export function MenuView({ gezgin = appRouter }: { readonly gezgin?: Gezgin }) {
               baslik={k.baslik}
               ikon={k.ikon}
               testId={`menu-karo-${i}`}
-              onClick={k.hedef === undefined ? undefined : () => karoAc(k.hedef, gezgin)}
+              onClick={k.hedef === undefined ? undefined : () => cubit.karoAc(k.hedef)}
             />
           ))}
         </MenuIzgarasi>

@@ -14,6 +14,7 @@ import {
   YetkinlikBelgeleriRoute,
 } from '@/product/navigation/app-routes';
 import { ceviriBaslat } from '@/product/init/product-localization';
+import { ProfilCubit } from './profil-cubit';
 import { ProfilView } from './profil-view';
 
 const uygulama = vi.hoisted(() => ({
@@ -35,7 +36,7 @@ function ciz() {
   const belgeAc = vi.fn(async () => {});
   render(
     <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-      <ProfilView gezgin={gezgin} belgeAc={belgeAc} />
+      <ProfilView olustur={() => new ProfilCubit({ router: gezgin, belgeAc, toast: MivoToastUtility })} />
     </MemoryRouter>,
   );
   return { gezgin, belgeAc };

@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit } from '@/core/base/use-cubit';
-import { ToastType } from '@/mivolib/enums/toast-type';
 import { belgeAc } from '@/mivolib/utility/belge-acici';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { MenuIzgarasi, MenuKarti, type OverlayRengi } from '@/feature/presentation/_widgets/menu-karti';
 import { MivoAssets } from '@/product/gen/mivo-assets';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
 import {
   AcilDurumKisileriRoute,
   AyarlarRoute,
@@ -17,27 +14,10 @@ import {
   YetkinlikBelgeleriRoute,
 } from '@/product/navigation/app-routes';
 import { type Rota } from '@/product/navigation/rota';
-import { type AppCubit } from '@/product/state/app-cubit';
 import { useAppCubit } from '@/product/state/app-cubit-context';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { ProfilCubit } from './profil-cubit';
 import './profil-view.css';
-
-export const GOREV_TANIMI_YOK = 'Görev tanımı dosyanız bulunamadı.';
-
-export interface ProfilBagimliliklari {
-  readonly gezgin: Pick<AppRouter, 'push'>;
-  readonly belgeAc: (url: string, baslik: string) => Promise<void>;
-}
-
-/** Opens the user's job description, or says that there is none. */
-export async function gorevTanimiAc(appCubit: AppCubit, ac: ProfilBagimliliklari['belgeAc']): Promise<void> {
-  const dosya = appCubit.kullanici?.gorevDosya;
-  if (dosya == null) {
-    MivoToastUtility.show(GOREV_TANIMI_YOK, ToastType.uyari);
-    return;
-  }
-  await ac(dosya, 'Görev Tanımı');
-}
 
 interface ProfilKarosu {
   readonly baslik: string;
@@ -46,19 +26,21 @@ interface ProfilKarosu {
   readonly ac: () => void;
 }
 
-export function useProfilViewMixin() {
-  return useCubit(() => new ProfilCubit());
+export function useProfilViewMixin(
+  olustur = () => new ProfilCubit({ router: AppStateItems.router, belgeAc, toast: AppStateItems.toast }),
+) {
+  return useCubit(olustur);
 }
 
 /** The profile tab: the header and the entries of the profile pages and the job description. */
-export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partial<ProfilBagimliliklari>) {
-  useProfilViewMixin();
+export function ProfilView({ olustur }: { readonly olustur?: () => ProfilCubit }) {
+  const cubit = useProfilViewMixin(olustur);
   const { t } = useTranslation();
   const appCubit = useAppCubit();
   const kullanici = appCubit.kullanici;
   const hava = appCubit.havaDurumu;
   const a = MivoAssets.instance;
-  const git = (rota: Rota<unknown>) => () => void gezgin.push(rota);
+  const git = (rota: Rota<unknown>) => () => cubit.ac(rota);
 
   const karolar: ProfilKarosu[] = [
     {
@@ -80,7 +62,12 @@ export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partia
       renk: 'primary',
       ac: git(new OrganizasyonSemasiRoute()),
     },
-    { baslik: 'Görev Tanımı', ikon: a.yetkinlikBelgeleri, renk: 'primary', ac: () => void gorevTanimiAc(appCubit, ac) },
+    {
+      baslik: 'Görev Tanımı',
+      ikon: a.yetkinlikBelgeleri,
+      renk: 'primary',
+      ac: () => void cubit.gorevTanimiAc(appCubit),
+    },
     {
       baslik: 'Acil Durum\nKişileri',
       ikon: a.yetkinlikBelgeleri,

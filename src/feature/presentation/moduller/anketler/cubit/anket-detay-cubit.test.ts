@@ -15,7 +15,10 @@ type Kaydet = (k: AnketCevapKayit) => Promise<MivoResponse<unknown>>;
 
 function yap(kaydet: Kaydet, degerler: AnketFormuDegerleri = { '12': 40, '13': 41, '14': 42 }) {
   const ekran = { kapat: vi.fn() };
-  const k = new AnketDetayCubit(ekran, new AnketListe({ id: 601, anketAciklama: 'A', tamamlandi: false }), {
+  const k = new AnketDetayCubit({
+    ekran,
+    anket: new AnketListe({ id: 601, anketAciklama: 'A', tamamlandi: false }),
+    toast: MivoToastUtility,
     anketSorulariGetirUseCase: { call: async () => MivoResponse.basarili(sorular) },
     anketCevaplariGetirUseCase: { call: async () => MivoResponse.basarili([cevap(40, 12)]) },
     anketCevapKaydetUseCase: { call: kaydet },

@@ -10,7 +10,7 @@ import { type AnketSorulariGetirUseCase } from '@/feature/domain/usecase/anket/a
 import { FormAnahtari } from '@/feature/presentation/moduller/icerik-ortak/form-anahtari';
 import { type IcerikDetayEkrani } from '@/feature/presentation/moduller/icerik-ortak/icerik-detay-ekrani';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { AnketDetayState } from './anket-detay-state';
 
 export const ANKET_TAMAMLANDI = 'Anket başarıyla tamamlandı.';
@@ -20,6 +20,9 @@ export const ANKET_TAMAMLANAMADI = 'Anket tamamlanırken bir hata oluştu.';
 export type AnketFormuDegerleri = Record<string, number | undefined>;
 
 export interface AnketDetayCubitBagimliliklari {
+  readonly ekran: Pick<IcerikDetayEkrani, 'kapat'>;
+  readonly anket: AnketListe;
+  readonly toast: ToastGosterici;
   readonly anketSorulariGetirUseCase: Pick<AnketSorulariGetirUseCase, 'call'>;
   readonly anketCevapKaydetUseCase: Pick<AnketCevapKaydetUseCase, 'call'>;
   readonly anketCevaplariGetirUseCase: Pick<AnketCevaplariGetirUseCase, 'call'>;
@@ -45,12 +48,15 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
   /** Set once a completion has closed the screen. */
   private kapatildi = false;
 
-  constructor(
-    private readonly ekran: Pick<IcerikDetayEkrani, 'kapat'>,
-    readonly anket: AnketListe,
-    b: AnketDetayCubitBagimliliklari,
-  ) {
+  private readonly ekran: Pick<IcerikDetayEkrani, 'kapat'>;
+  readonly anket: AnketListe;
+  private readonly toast: ToastGosterici;
+
+  constructor(b: AnketDetayCubitBagimliliklari) {
     super(new AnketDetayState());
+    this.ekran = b.ekran;
+    this.anket = b.anket;
+    this.toast = b.toast;
     this.anketSorulariGetirUseCase = b.anketSorulariGetirUseCase;
     this.anketCevapKaydetUseCase = b.anketCevapKaydetUseCase;
     this.anketCevaplariGetirUseCase = b.anketCevaplariGetirUseCase;
@@ -122,11 +128,11 @@ export class AnketDetayCubit extends BaseCubit<AnketDetayState> {
     }
     if (this.isClosed || this.kapatildi) return;
     this.kapatildi = true;
-    MivoToastUtility.show(ANKET_TAMAMLANDI, ToastType.basarili);
+    this.toast.show(ANKET_TAMAMLANDI, ToastType.basarili);
     this.ekran.kapat();
   }
 
   private basarisiz(): void {
-    if (!this.isClosed && !this.kapatildi) MivoToastUtility.show(ANKET_TAMAMLANAMADI, ToastType.hata);
+    if (!this.isClosed && !this.kapatildi) this.toast.show(ANKET_TAMAMLANAMADI, ToastType.hata);
   }
 }

@@ -15,22 +15,32 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import { useRota } from '@/product/navigation/rota-baglami';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { AnketDetayCubit, oncekiCevap, soruSecenekleri, type AnketFormuDegerleri } from '../cubit/anket-detay-cubit';
+import {
+  AnketDetayCubit,
+  oncekiCevap,
+  soruSecenekleri,
+  type AnketDetayCubitBagimliliklari,
+  type AnketFormuDegerleri,
+} from '../cubit/anket-detay-cubit';
 import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
 /** Height of one answer choice; a question's box is this times its number of choices. */
 const SECENEK_YUKSEKLIGI = 65;
 
-export function useAnketDetayViewMixin(anket: AnketListe) {
+export function useAnketDetayViewMixin(
+  anket: AnketListe,
+  olustur = (ekran: AnketDetayCubitBagimliliklari['ekran']) =>
+    new AnketDetayCubit({
+      ekran,
+      anket,
+      anketSorulariGetirUseCase: AppStateItems.anketSorulariGetirUseCase,
+      anketCevapKaydetUseCase: AppStateItems.anketCevapKaydetUseCase,
+      anketCevaplariGetirUseCase: AppStateItems.anketCevaplariGetirUseCase,
+      toast: AppStateItems.toast,
+    }),
+) {
   const rota = useRota();
-  const cubit = useCubit(
-    () =>
-      new AnketDetayCubit({ kapat: (sonuc) => rota.kapat(sonuc) }, anket, {
-        anketSorulariGetirUseCase: AppStateItems.anketSorulariGetirUseCase,
-        anketCevapKaydetUseCase: AppStateItems.anketCevapKaydetUseCase,
-        anketCevaplariGetirUseCase: AppStateItems.anketCevaplariGetirUseCase,
-      }),
-  );
+  const cubit = useCubit(() => olustur({ kapat: (sonuc) => rota.kapat(sonuc) }));
   return { cubit };
 }
 
