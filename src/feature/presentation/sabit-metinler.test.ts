@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 // prettier-ignore
 const METINLER: [dosya: string, metinler: string[]][] = [
   ['_/ana-sayfa/ana-sayfa-kartlari.tsx', ['Vardiya\\nBulunamadı', 'Yemek listesi bulunamadı.', 'Bildirim bulunamadı.']],
-  ['_/profil/profil-view.tsx', ['Görev tanımı dosyanız bulunamadı.']],
+  ['_/profil/profil-cubit.ts', ['Görev tanımı dosyanız bulunamadı.']],
   ['_widgets/puantaj-gunluk-card.tsx', ['Puantaj Bulunamadı.']],
   ['moduller/acil-durum-kisileri/view/acil-durum-kisileri-view.tsx', ['Acil durum kişisi bulunamadı.']],
   ['moduller/anketler/view/anketler-view.tsx', ['Anket bulunamadı.']],
