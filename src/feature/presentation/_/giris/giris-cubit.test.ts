@@ -149,7 +149,9 @@ async function kur(k: Kurulum = {}) {
     replaceAll: olay('replaceAll', (_r: Rota<unknown>) => {}),
   };
 
-  const cubit = new GirisCubit(ekran, form, {
+  const cubit = new GirisCubit({
+    ekran,
+    form,
     appCubit,
     kutu,
     platform,

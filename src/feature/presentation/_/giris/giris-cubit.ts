@@ -63,6 +63,8 @@ type UygulamaDurumu = Pick<
 >;
 
 export interface GirisCubitBagimliliklari {
+  readonly ekran: GirisEkrani;
+  readonly form: GirisFormu;
   readonly appCubit: UygulamaDurumu;
   readonly kutu: Kutu;
   readonly girisYapUseCase: Pick<GirisYapUseCase, 'call'>;
@@ -111,7 +113,8 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly form: GirisFormu;
   private readonly appCubit: UygulamaDurumu;
   private readonly sifremiUnuttumUseCase: () => Pick<SifremiUnuttumUseCase, 'call'>;
-  private readonly platform: PlatformAdaptoru;
+  /** The platform the screen listens to as well (the keyboard). */
+  readonly platform: PlatformAdaptoru;
   private readonly router: Pick<AppRouter, 'push' | 'replaceAll'>;
   private readonly log: () => Pick<LogServisi, 'logKaydet'>;
   private readonly ayarlar: () => MusteriAyarlari;
@@ -121,10 +124,10 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private readonly anaSayfaHazirla: () => void | Promise<void>;
   private hatirlamaZamanlayicisi: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(ekran: GirisEkrani, form: GirisFormu, b: GirisCubitBagimliliklari) {
+  constructor(b: GirisCubitBagimliliklari) {
     super(new GirisState());
-    this.ekran = ekran;
-    this.form = form;
+    this.ekran = b.ekran;
+    this.form = b.form;
     this.kutu = b.kutu;
     this.girisYapUseCase = b.girisYapUseCase;
     this.sozlesmeleriGetirUseCase = b.sozlesmeleriGetirUseCase;

@@ -9,6 +9,8 @@ import { type GirisResponse } from '@/feature/domain/model/genel/giris-response'
 import { InjectionContainer } from '@/product/init/injection-container';
 import { ceviriBaslat } from '@/product/init/product-localization';
 import { AppCubit } from '@/product/state/app-cubit';
+import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
+import { GirisCubit } from './giris-cubit';
 import { GirisView } from './giris-view';
 
 let kutu: Kutu;
@@ -65,12 +67,24 @@ const girisCevabi = () => new Promise<MivoResponse<GirisResponse>>(() => {});
 const ciz = (giris = girisCevabi) =>
   render(
     <GirisView
-      bagimliliklar={{
-        platform,
-        girisYapUseCase: { call: giris },
-        sozlesmeleriGetirUseCase: { call: async () => MivoResponse.basarili([]) },
-        girisBilgiGuncelleUseCase: { call: async () => MivoResponse.basarili() },
-      }}
+      olustur={(o) =>
+        new GirisCubit({
+          ...o,
+          kutu,
+          platform,
+          girisYapUseCase: { call: giris },
+          sozlesmeleriGetirUseCase: { call: async () => MivoResponse.basarili([]) },
+          girisBilgiGuncelleUseCase: { call: async () => MivoResponse.basarili() },
+          sifremiUnuttumUseCase: () => ({ call: vi.fn() }),
+          router: { push: vi.fn(), replaceAll: vi.fn() },
+          log: () => ({ logKaydet: vi.fn() }),
+          ayarlar: () => musteriAyarlari(),
+          versiyon: () => '1.0.0',
+          bildirimTiklamaKaydet: vi.fn(),
+          oturum: { ac: vi.fn() },
+          anaSayfaHazirla: vi.fn(),
+        })
+      }
     />,
   );
 

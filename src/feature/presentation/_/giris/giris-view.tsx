@@ -15,10 +15,10 @@ import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { DogrulamaKoduSayfasi } from './dogrulama-kodu-sayfasi';
-import { type GirisCubit, type GirisCubitBagimliliklari } from './giris-cubit';
+import { type GirisCubit } from './giris-cubit';
 import { GirisFrameWidget } from './giris-frame-widget';
 import { type GirisState } from './giris-state';
-import { useGirisViewMixin } from './giris-view-mixin';
+import { useGirisViewMixin, type GirisTutucusuYapici } from './giris-view-mixin';
 import { SifremiUnuttumSayfasi } from './sifremi-unuttum-sayfasi';
 import './giris-view.css';
 
@@ -46,8 +46,8 @@ function KullaniciResmi({ adres, logo }: { readonly adres: string | null | undef
 }
 
 export interface GirisViewProps {
-  /** Tests only: fakes in place of the run's objects. */
-  readonly bagimliliklar?: Partial<GirisCubitBagimliliklari>;
+  /** Tests only: makes the holder from what the view made. */
+  readonly olustur?: GirisTutucusuYapici;
 }
 
 /** The screen's content, dimmed and marked busy while an attempt runs; only this box redraws then. */
@@ -76,9 +76,9 @@ function GirisButonu({ cubit }: { readonly cubit: GirisCubit }) {
 }
 
 /** The sign-in screen. */
-export function GirisView({ bagimliliklar }: GirisViewProps = {}) {
+export function GirisView({ olustur }: GirisViewProps = {}) {
   const { t } = useTranslation();
-  const { cubit, form, appCubit, platform, dogrulama, sifremiUnuttum } = useGirisViewMixin(bagimliliklar);
+  const { cubit, form, appCubit, platform, dogrulama, sifremiUnuttum } = useGirisViewMixin(olustur);
   const klavyeAcik = useKlavyeAcik(platform);
   const ayarlar = musteriAyarlari();
   const kullanici = appCubit.kullanici;
