@@ -8,7 +8,7 @@ import { OzelGunBildirim } from '@/feature/domain/model/genel/ozel-gun-bildirim'
 import { YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { MivoAssets } from '@/product/gen/mivo-assets';
 import { ceviriBaslat } from '@/product/init/product-localization';
-import { type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
+import { AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { anaSayfayiOnceBaslat, AnaSayfaView } from './ana-sayfa-view';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { MEKTUP_CIKIS_MS, ZARF_BEKLEME_MS } from './mektup-widget';
@@ -33,12 +33,16 @@ function bagimliliklar(f: Partial<AnaSayfaBagimliliklari> = {}, kutu = new Kutu(
     gezgin: { push: vi.fn(async () => undefined) },
     konfeti: new KonfetiKontrolcusu(),
     ...f,
-  } satisfies Partial<AnaSayfaBagimliliklari>;
+  } satisfies Omit<AnaSayfaBagimliliklari, 'appCubit'>;
 }
 
+type Bagimliliklar = ReturnType<typeof bagimliliklar>;
+const tutucu = (b: Bagimliliklar) => (appCubit: AnaSayfaBagimliliklari['appCubit']) =>
+  new AnaSayfaCubit({ appCubit, ...b });
+
 /** Renders the page and lets the seven loads settle. */
-async function ac(b: Partial<AnaSayfaBagimliliklari>) {
-  const r = render(<AnaSayfaView bagimliliklar={b} rastgele={() => 0.5} />);
+async function ac(b: Bagimliliklar) {
+  const r = render(<AnaSayfaView olustur={tutucu(b)} rastgele={() => 0.5} />);
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
@@ -235,13 +239,15 @@ describe('loads started by the sign-in', () => {
     const sayan = (ad: string) => ({ call: async () => (cagrilar.push(ad), MivoResponse.hatali<never>('yok')) });
     const eski = vi.fn();
     // One started ahead and never taken is closed by the next.
-    anaSayfayiOnceBaslat(
-      uygulama as never,
-      bagimliliklar({ havaDurumuGetirUseCase: { call: async () => (eski(), MivoResponse.hatali<never>('yok')) } }),
+    anaSayfayiOnceBaslat(uygulama as never, () =>
+      tutucu(
+        bagimliliklar({ havaDurumuGetirUseCase: { call: async () => (eski(), MivoResponse.hatali<never>('yok')) } }),
+      )(uygulama as never),
     );
-    anaSayfayiOnceBaslat(
-      uygulama as never,
-      bagimliliklar({ havaDurumuGetirUseCase: sayan('hava'), kidemBilgisiGetirUseCase: sayan('kidem') }),
+    anaSayfayiOnceBaslat(uygulama as never, () =>
+      tutucu(bagimliliklar({ havaDurumuGetirUseCase: sayan('hava'), kidemBilgisiGetirUseCase: sayan('kidem') }))(
+        uygulama as never,
+      ),
     );
     expect(cagrilar).toEqual(['hava']);
     render(<AnaSayfaView rastgele={() => 0.5} />);

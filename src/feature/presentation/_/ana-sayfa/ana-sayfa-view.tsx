@@ -7,7 +7,6 @@ import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunlu
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { KUTLAMA_MESAJI_KUTUSU, YerelDepo } from '@/core/store/yerel-depo';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
@@ -18,8 +17,8 @@ import { KutlamaKatmani } from './kutlama-katmani';
 import './ana-sayfa-view.css';
 
 export interface AnaSayfaViewProps {
-  /** Replaces the service locator's use cases and the app's store and router (tests). */
-  readonly bagimliliklar?: Partial<AnaSayfaBagimliliklari>;
+  /** Tests only: makes the holder from the application state the view reads. */
+  readonly olustur?: (appCubit: AnaSayfaBagimliliklari['appCubit']) => AnaSayfaCubit;
   /** The balloons' randomness (tests). */
   readonly rastgele?: Rastgele;
   /** Called once the page's first loads have all ended (answered or failed). */
@@ -42,22 +41,20 @@ function useIlkYuklemeBitti(cubit: AnaSayfaCubit, bildir: (() => void) | undefin
   }, [cubit, bildir]);
 }
 
-function anaSayfaCubitiOlustur(
-  appCubit: AnaSayfaBagimliliklari['appCubit'],
-  b: Partial<AnaSayfaBagimliliklari>,
-): AnaSayfaCubit {
+/** Home's holder with the application state's use cases, store and router. */
+function anaSayfaCubitiOlustur(appCubit: AnaSayfaBagimliliklari['appCubit']): AnaSayfaCubit {
   return new AnaSayfaCubit({
-    appCubit: b.appCubit ?? appCubit,
-    havaDurumuGetirUseCase: b.havaDurumuGetirUseCase ?? AppStateItems.havaDurumuGetirUseCase,
-    kidemBilgisiGetirUseCase: b.kidemBilgisiGetirUseCase ?? AppStateItems.kidemBilgisiGetirUseCase,
-    vardiyaBilgisiGetirUseCase: b.vardiyaBilgisiGetirUseCase ?? AppStateItems.vardiyaBilgisiGetirUseCase,
-    gunlukPuantajSonGetirUseCase: b.gunlukPuantajSonGetirUseCase ?? AppStateItems.gunlukPuantajSonGetirUseCase,
-    yemekListesiGunlukGetirUseCase: b.yemekListesiGunlukGetirUseCase ?? AppStateItems.yemekListesiGunlukGetirUseCase,
-    duyurulariGetirUseCase: b.duyurulariGetirUseCase ?? AppStateItems.duyurulariGetirUseCase,
-    ozelGunBildirimiGetirUseCase: b.ozelGunBildirimiGetirUseCase ?? AppStateItems.ozelGunBildirimiGetirUseCase,
-    kutlamaKutusu: b.kutlamaKutusu ?? (() => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU)),
-    gezgin: b.gezgin ?? appRouter,
-    konfeti: b.konfeti ?? new KonfetiKontrolcusu(),
+    appCubit,
+    havaDurumuGetirUseCase: AppStateItems.havaDurumuGetirUseCase,
+    kidemBilgisiGetirUseCase: AppStateItems.kidemBilgisiGetirUseCase,
+    vardiyaBilgisiGetirUseCase: AppStateItems.vardiyaBilgisiGetirUseCase,
+    gunlukPuantajSonGetirUseCase: AppStateItems.gunlukPuantajSonGetirUseCase,
+    yemekListesiGunlukGetirUseCase: AppStateItems.yemekListesiGunlukGetirUseCase,
+    duyurulariGetirUseCase: AppStateItems.duyurulariGetirUseCase,
+    ozelGunBildirimiGetirUseCase: AppStateItems.ozelGunBildirimiGetirUseCase,
+    kutlamaKutusu: () => YerelDepo.box(KUTLAMA_MESAJI_KUTUSU),
+    gezgin: AppStateItems.router,
+    konfeti: new KonfetiKontrolcusu(),
   });
 }
 
@@ -71,10 +68,10 @@ let onceBaslatilan: AnaSayfaCubit | undefined;
  */
 export function anaSayfayiOnceBaslat(
   appCubit: AnaSayfaBagimliliklari['appCubit'],
-  b: Partial<AnaSayfaBagimliliklari> = {},
+  olustur = () => anaSayfaCubitiOlustur(appCubit),
 ): void {
   onceBaslatilan?.close();
-  onceBaslatilan = anaSayfaCubitiOlustur(appCubit, b);
+  onceBaslatilan = olustur();
   tutucuyuBaslat(onceBaslatilan);
 }
 
@@ -85,14 +82,12 @@ function onceBaslatilaniAl(): AnaSayfaCubit | undefined {
 }
 
 /**
- * The holder with the service locator's use cases, the app's store and router unless replaced;
- * the one the sign-in started, when there is one and nothing is replaced.
+ * The one the sign-in started, when there is one; otherwise a holder made now, by the test's
+ * factory when one is given.
  */
-export function useAnaSayfaViewMixin(b: Partial<AnaSayfaBagimliliklari> = {}) {
+export function useAnaSayfaViewMixin(olustur?: (appCubit: AnaSayfaBagimliliklari['appCubit']) => AnaSayfaCubit) {
   const appCubit = useAppCubit();
-  return useCubit(
-    () => (Object.keys(b).length === 0 ? onceBaslatilaniAl() : undefined) ?? anaSayfaCubitiOlustur(appCubit, b),
-  );
+  return useCubit(() => (olustur ? olustur(appCubit) : (onceBaslatilaniAl() ?? anaSayfaCubitiOlustur(appCubit))));
 }
 
 const degisti = (...alanlar: (keyof AnaSayfaState)[]) => alanlarDegisti<AnaSayfaState>(...alanlar);
@@ -191,8 +186,8 @@ function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
  * The home dashboard: header, seniority and shift, the last daily timesheet, today's meals
  * and the announcements; a special-day greeting covers it until it is closed.
  */
-export function AnaSayfaView({ bagimliliklar, rastgele, onIlkYuklemeBitti }: AnaSayfaViewProps) {
-  const cubit = useAnaSayfaViewMixin(bagimliliklar);
+export function AnaSayfaView({ olustur, rastgele, onIlkYuklemeBitti }: AnaSayfaViewProps) {
+  const cubit = useAnaSayfaViewMixin(olustur);
   useIlkYuklemeBitti(cubit, onIlkYuklemeBitti);
   const durum = useCubitDurumu(cubit, KURALLAR.kutlama);
   const kutlama = durum.ozelGunBildirimleri;
