@@ -26,8 +26,8 @@ interface GeriOlayi {
   register(oncelik: number, isleyici: (sonraki: () => void) => void): void;
 }
 
-export function useTabViewMixin() {
-  return useCubit(() => new TabCubit());
+export function useTabViewMixin(olustur = () => new TabCubit()) {
+  return useCubit(olustur);
 }
 
 /** The bar is drawn once: the tabs element marks the selected button itself. */

@@ -7,7 +7,6 @@ import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { AnketlerCubit } from '../cubit/anketler-cubit';
 import { type AnketlerState } from '../cubit/anketler-state';
@@ -15,10 +14,14 @@ import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
 const yenidenCiz = alanlarDegisti<AnketlerState>('isLoading', 'anketListesi', 'onayBekleyenleriGoster');
 
-export function useAnketlerViewMixin() {
-  const cubit = useCubit(
-    () => new AnketlerCubit({ anketListesiGetirUseCase: AppStateItems.anketListesiGetirUseCase, router: appRouter }),
-  );
+export function useAnketlerViewMixin(
+  olustur = () =>
+    new AnketlerCubit({
+      anketListesiGetirUseCase: AppStateItems.anketListesiGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  const cubit = useCubit(olustur);
   return { cubit };
 }
 

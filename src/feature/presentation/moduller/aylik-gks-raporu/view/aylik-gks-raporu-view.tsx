@@ -21,15 +21,15 @@ import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './aylik-gks-raporu-view.css';
 
-export function useAylikGKSRaporuViewMixin() {
-  return useCubit(
-    () =>
-      new AylikGKSRaporuCubit({
-        aylikGKSRaporuGetirUseCase: AppStateItems.aylikGKSRaporuGetirUseCase,
-        aylikGKSRaporuToplamGetirUseCase: AppStateItems.aylikToplamGKSRaporuGetirUseCase,
-        gunlukPuantajDonemGetirUseCase: AppStateItems.gunlukPuantajDonemGetirUseCase,
-      }),
-  );
+export function useAylikGKSRaporuViewMixin(
+  olustur = () =>
+    new AylikGKSRaporuCubit({
+      aylikGKSRaporuGetirUseCase: AppStateItems.aylikGKSRaporuGetirUseCase,
+      aylikGKSRaporuToplamGetirUseCase: AppStateItems.aylikToplamGKSRaporuGetirUseCase,
+      gunlukPuantajDonemGetirUseCase: AppStateItems.gunlukPuantajDonemGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** A date by its own calendar fields, for formatting. */

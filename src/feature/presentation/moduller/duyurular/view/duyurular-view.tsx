@@ -1,16 +1,19 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type Duyuru } from '@/feature/domain/model/icerik/duyuru';
 import { OkunmaListesi } from '@/feature/presentation/moduller/icerik-ortak/filtreli-icerik-listesi';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { DuyurularCubit } from '../cubit/duyurular-cubit';
 
 const oge = (d: Duyuru) => ({ baslik: d.duyuruBaslik, tarih: d.duyuruTarih });
 
-export function useDuyurularViewMixin() {
-  const duyurularCubit = useCubit(
-    () => new DuyurularCubit({ duyurulariGetirUseCase: AppStateItems.duyurulariGetirUseCase, router: appRouter }),
-  );
+export function useDuyurularViewMixin(
+  olustur = () =>
+    new DuyurularCubit({
+      duyurulariGetirUseCase: AppStateItems.duyurulariGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  const duyurularCubit = useCubit(olustur);
   return { duyurularCubit };
 }
 

@@ -8,8 +8,8 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { IsIlanlariDetayCubit } from '../cubit/is-ilanlari-detay-cubit';
 import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
-export function useIsIlanlariDetayViewMixin() {
-  const cubit = useCubit(() => new IsIlanlariDetayCubit());
+export function useIsIlanlariDetayViewMixin(olustur = () => new IsIlanlariDetayCubit()) {
+  const cubit = useCubit(olustur);
   return { cubit };
 }
 

@@ -8,7 +8,6 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { IsIlanlariCubit } from '../cubit/is-ilanlari-cubit';
 import { type IsIlanlariState } from '../cubit/is-ilanlari-state';
@@ -16,10 +15,14 @@ import '@/feature/presentation/moduller/icerik-ortak/icerik.css';
 
 const yenidenCiz = alanlarDegisti<IsIlanlariState>('isLoading', 'isIlanlariListesi');
 
-export function useIsIlanlariViewMixin() {
-  const cubit = useCubit(
-    () => new IsIlanlariCubit({ isIlanlariGetirUseCase: AppStateItems.isIlanlariGetirUseCase, router: appRouter }),
-  );
+export function useIsIlanlariViewMixin(
+  olustur = () =>
+    new IsIlanlariCubit({
+      isIlanlariGetirUseCase: AppStateItems.isIlanlariGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  const cubit = useCubit(olustur);
   return { cubit };
 }
 

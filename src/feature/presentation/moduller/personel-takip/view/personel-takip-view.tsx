@@ -29,20 +29,21 @@ import { ILK_SEKME, Sekme, sekmeDokunuldu, sekmeyeGec } from './sekme-durumu';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './personel-takip-view.css';
 
-export function usePersonelTakipViewMixin(formKey: PersonelTakipFormAnahtari) {
-  return useCubit(
-    () =>
-      new PersonelTakipCubit({
-        formKey,
-        personelTakipDepartmanListesiGetirUseCase: AppStateItems.personelTakipDepartmanListesiGetirUseCase,
-        personelTakipGunlukRaporGetirUseCase: AppStateItems.personelTakipGunlukRaporGetirUseCase,
-        personelTakipHaftalikRaporGetirUseCase: AppStateItems.personelTakipHaftalikRaporGetirUseCase,
-        personelTakipAylikRaporGetirUseCase: AppStateItems.personelTakipAylikRaporGetirUseCase,
-        personelTakipYillikRaporGetirUseCase: AppStateItems.personelTakipYillikRaporGetirUseCase,
-        personelTakipKapiGecisRaporuGetirUseCase: AppStateItems.personelTakipKapiGecisRaporuGetirUseCase,
-        personelTakipPersonelListesiGetirUseCase: AppStateItems.personelTakipPersonelListesiGetirUseCase,
-      }),
-  );
+export function usePersonelTakipViewMixin(
+  formKey: PersonelTakipFormAnahtari,
+  olustur = () =>
+    new PersonelTakipCubit({
+      formKey,
+      personelTakipDepartmanListesiGetirUseCase: AppStateItems.personelTakipDepartmanListesiGetirUseCase,
+      personelTakipGunlukRaporGetirUseCase: AppStateItems.personelTakipGunlukRaporGetirUseCase,
+      personelTakipHaftalikRaporGetirUseCase: AppStateItems.personelTakipHaftalikRaporGetirUseCase,
+      personelTakipAylikRaporGetirUseCase: AppStateItems.personelTakipAylikRaporGetirUseCase,
+      personelTakipYillikRaporGetirUseCase: AppStateItems.personelTakipYillikRaporGetirUseCase,
+      personelTakipKapiGecisRaporuGetirUseCase: AppStateItems.personelTakipKapiGecisRaporuGetirUseCase,
+      personelTakipPersonelListesiGetirUseCase: AppStateItems.personelTakipPersonelListesiGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 const formKurali = alanlarDegisti<PersonelTakipState>('personelTakipDepartmanList', 'personelListesi', 'isLoading');

@@ -24,7 +24,7 @@ function kur(o: Partial<PuantajAylikBagimliliklari> & { donemler?: PuantajDonem[
           : MivoResponse.basarili(o.donemler ?? [donem(202402), donem(202401)]),
     },
     parametreGetir: () => undefined,
-    gezgin: { push },
+    router: { push },
     ekran: { hesaplamaSayfasiAc: async () => {}, hesaplamaSayfasiGizle: gizle },
     ...o,
   });

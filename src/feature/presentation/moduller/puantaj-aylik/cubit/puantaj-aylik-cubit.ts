@@ -31,7 +31,7 @@ export interface PuantajAylikBagimliliklari {
   readonly aylikPuantajGetirUseCase: Pick<AylikPuantajGetirUseCase, 'call'>;
   readonly aylikPuantajDonemGetirUseCase: Pick<AylikPuantajDonemGetirUseCase, 'call'>;
   readonly parametreGetir: (kod: string) => Parametre | undefined;
-  readonly gezgin: Pick<AppRouter, 'push'>;
+  readonly router: Pick<AppRouter, 'push'>;
   readonly ekran: PuantajAylikEkrani;
 }
 
@@ -39,7 +39,7 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
   private readonly aylikPuantajGetirUseCase: PuantajAylikBagimliliklari['aylikPuantajGetirUseCase'];
   private readonly aylikPuantajDonemGetirUseCase: PuantajAylikBagimliliklari['aylikPuantajDonemGetirUseCase'];
   private readonly parametreGetir: PuantajAylikBagimliliklari['parametreGetir'];
-  private readonly gezgin: PuantajAylikBagimliliklari['gezgin'];
+  private readonly router: PuantajAylikBagimliliklari['router'];
   private readonly ekran: PuantajAylikEkrani;
 
   constructor(b: PuantajAylikBagimliliklari) {
@@ -47,7 +47,7 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
     this.aylikPuantajGetirUseCase = b.aylikPuantajGetirUseCase;
     this.aylikPuantajDonemGetirUseCase = b.aylikPuantajDonemGetirUseCase;
     this.parametreGetir = b.parametreGetir;
-    this.gezgin = b.gezgin;
+    this.router = b.router;
     this.ekran = b.ekran;
   }
 
@@ -99,7 +99,7 @@ export class PuantajAylikCubit extends BaseCubit<PuantajAylikState> {
     const talimatId = tamSayiOku(this.parametreGetir(kod)?.deger);
     if (talimatId === undefined) return;
     this.ekran.hesaplamaSayfasiGizle(true);
-    await this.gezgin.push(new TalimatDetayRoute({ talimatId }));
+    await this.router.push(new TalimatDetayRoute({ talimatId }));
     if (!this.isClosed) this.ekran.hesaplamaSayfasiGizle(false);
   }
 }

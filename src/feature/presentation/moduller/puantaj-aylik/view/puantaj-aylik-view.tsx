@@ -12,7 +12,6 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
-import { appRouter } from '@/product/navigation/app-router';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
@@ -22,17 +21,18 @@ import { ayracIndeksi, satirGorunumu } from './satir-gorunumu';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './puantaj-aylik-view.css';
 
-export function usePuantajAylikViewMixin(ekran: PuantajAylikEkrani) {
+export function usePuantajAylikViewMixin(ekran: PuantajAylikEkrani, olustur?: () => PuantajAylikCubit) {
   const appCubit = useAppCubit();
   return useCubit(
-    () =>
-      new PuantajAylikCubit({
-        aylikPuantajGetirUseCase: AppStateItems.aylikPuantajGetirUseCase,
-        aylikPuantajDonemGetirUseCase: AppStateItems.aylikPuantajDonemGetirUseCase,
-        parametreGetir: (kod) => appCubit.parametreGetir(kod),
-        gezgin: appRouter,
-        ekran,
-      }),
+    olustur ??
+      (() =>
+        new PuantajAylikCubit({
+          aylikPuantajGetirUseCase: AppStateItems.aylikPuantajGetirUseCase,
+          aylikPuantajDonemGetirUseCase: AppStateItems.aylikPuantajDonemGetirUseCase,
+          parametreGetir: (kod) => appCubit.parametreGetir(kod),
+          router: AppStateItems.router,
+          ekran,
+        })),
   );
 }
 

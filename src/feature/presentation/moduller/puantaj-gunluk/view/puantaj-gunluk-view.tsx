@@ -12,14 +12,14 @@ import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { gunlereAyir, PuantajGunlukCubit } from '../cubit/puantaj-gunluk-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 
-export function usePuantajGunlukViewMixin() {
-  return useCubit(
-    () =>
-      new PuantajGunlukCubit({
-        gunlukPuantajGetirUseCase: AppStateItems.gunlukPuantajGetirUseCase,
-        gunlukPuantajDonemGetirUseCase: AppStateItems.gunlukPuantajDonemGetirUseCase,
-      }),
-  );
+export function usePuantajGunlukViewMixin(
+  olustur = () =>
+    new PuantajGunlukCubit({
+      gunlukPuantajGetirUseCase: AppStateItems.gunlukPuantajGetirUseCase,
+      gunlukPuantajDonemGetirUseCase: AppStateItems.gunlukPuantajDonemGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** The daily timesheet: one day card per date of the chosen period. */

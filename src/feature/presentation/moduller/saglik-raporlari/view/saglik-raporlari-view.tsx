@@ -12,14 +12,14 @@ import { AppStateItems } from '@/product/state/app-state-items';
 import { SaglikRaporlariCubit } from '../cubit/saglik-raporlari-cubit';
 import '../../profil-ortak/profil-ortak.css';
 
-export function useSaglikRaporlariViewMixin() {
-  return useCubit(
-    () =>
-      new SaglikRaporlariCubit({
-        saglikRaporlariGetirUseCase: AppStateItems.saglikRaporlariGetirUseCase,
-        belgeAc: (url, baslik) => belgeAc(url, baslik),
-      }),
-  );
+export function useSaglikRaporlariViewMixin(
+  olustur = () =>
+    new SaglikRaporlariCubit({
+      saglikRaporlariGetirUseCase: AppStateItems.saglikRaporlariGetirUseCase,
+      belgeAc: (url, baslik) => belgeAc(url, baslik),
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** The employee's health reports. */

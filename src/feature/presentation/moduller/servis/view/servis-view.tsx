@@ -23,17 +23,18 @@ import { telefonArayici } from './telefon-arayici';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './servis-view.css';
 
-export function useServisViewMixin(ekran: ServisEkrani) {
-  return useCubit(
-    () =>
-      new ServisCubit({
-        servisGelisBilgisiGetirUseCase: AppStateItems.servisGelisBilgisiGetirUseCase,
-        servisGidisBilgisiGetirUseCase: AppStateItems.servisGidisBilgisiGetirUseCase,
-        servisGelisDuraklariGetirUseCase: AppStateItems.servisGelisDuraklariGetirUseCase,
-        servisGidisDuraklariGetirUseCase: AppStateItems.servisGidisDuraklariGetirUseCase,
-        ekran,
-      }),
-  );
+export function useServisViewMixin(
+  ekran: ServisEkrani,
+  olustur = () =>
+    new ServisCubit({
+      servisGelisBilgisiGetirUseCase: AppStateItems.servisGelisBilgisiGetirUseCase,
+      servisGidisBilgisiGetirUseCase: AppStateItems.servisGidisBilgisiGetirUseCase,
+      servisGelisDuraklariGetirUseCase: AppStateItems.servisGelisDuraklariGetirUseCase,
+      servisGidisDuraklariGetirUseCase: AppStateItems.servisGidisDuraklariGetirUseCase,
+      ekran,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 const servisIkonu = (): string => {

@@ -1,17 +1,20 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type Sozlesme } from '@/feature/domain/model/icerik/sozlesme';
 import { OnayliIcerikListesi } from '@/feature/presentation/moduller/icerik-ortak/filtreli-icerik-listesi';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { SozlesmelerCubit } from '../cubit/sozlesmeler-cubit';
 
 const tip = (t: Sozlesme) => t.sozlesmeTipi;
 const baslik = (t: Sozlesme) => t.sozlesmeBaslik;
 
-export function useSozlesmelerViewMixin() {
-  const cubit = useCubit(
-    () => new SozlesmelerCubit({ sozlesmeleriGetirUseCase: AppStateItems.sozlesmeleriGetirUseCase, router: appRouter }),
-  );
+export function useSozlesmelerViewMixin(
+  olustur = () =>
+    new SozlesmelerCubit({
+      sozlesmeleriGetirUseCase: AppStateItems.sozlesmeleriGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  const cubit = useCubit(olustur);
   return { cubit };
 }
 

@@ -1,17 +1,20 @@
 import { useCubit } from '@/core/base/use-cubit';
 import { type Talimat } from '@/feature/domain/model/icerik/talimat';
 import { OnayliIcerikListesi } from '@/feature/presentation/moduller/icerik-ortak/filtreli-icerik-listesi';
-import { appRouter } from '@/product/navigation/app-router';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { TalimatlarCubit } from '../cubit/talimatlar-cubit';
 
 const tip = (t: Talimat) => t.talimatTipi;
 const baslik = (t: Talimat) => t.talimatBaslik;
 
-export function useTalimatlarViewMixin() {
-  const cubit = useCubit(
-    () => new TalimatlarCubit({ talimatlariGetirUseCase: AppStateItems.talimatlariGetirUseCase, router: appRouter }),
-  );
+export function useTalimatlarViewMixin(
+  olustur = () =>
+    new TalimatlarCubit({
+      talimatlariGetirUseCase: AppStateItems.talimatlariGetirUseCase,
+      router: AppStateItems.router,
+    }),
+) {
+  const cubit = useCubit(olustur);
   return { cubit };
 }
 

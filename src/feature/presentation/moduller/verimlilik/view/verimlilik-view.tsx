@@ -10,14 +10,14 @@ import { VerimlilikCubit, yuzdeEtiketi } from '../cubit/verimlilik-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './verimlilik-view.css';
 
-export function useVerimlilikViewMixin() {
-  return useCubit(
-    () =>
-      new VerimlilikCubit({
-        verimlilikGenelGetirUseCase: AppStateItems.verimlilikGenelGetirUseCase,
-        verimlilikKisimGetirUseCase: AppStateItems.verimlilikKisimGetirUseCase,
-      }),
-  );
+export function useVerimlilikViewMixin(
+  olustur = () =>
+    new VerimlilikCubit({
+      verimlilikGenelGetirUseCase: AppStateItems.verimlilikGenelGetirUseCase,
+      verimlilikKisimGetirUseCase: AppStateItems.verimlilikKisimGetirUseCase,
+    }),
+) {
+  return useCubit(olustur);
 }
 
 interface Sutun {

@@ -11,14 +11,14 @@ import { AppStateItems } from '@/product/state/app-state-items';
 import { YetkinlikBelgeleriCubit } from '../cubit/yetkinlik-belgeleri-cubit';
 import '../../profil-ortak/profil-ortak.css';
 
-export function useYetkinlikBelgeleriViewMixin() {
-  return useCubit(
-    () =>
-      new YetkinlikBelgeleriCubit({
-        yetkinlikBelgeleriGetirUseCase: AppStateItems.yetkinlikBelgeleriGetirUseCase,
-        belgeAc: (url, baslik) => belgeAc(url, baslik),
-      }),
-  );
+export function useYetkinlikBelgeleriViewMixin(
+  olustur = () =>
+    new YetkinlikBelgeleriCubit({
+      yetkinlikBelgeleriGetirUseCase: AppStateItems.yetkinlikBelgeleriGetirUseCase,
+      belgeAc: (url, baslik) => belgeAc(url, baslik),
+    }),
+) {
+  return useCubit(olustur);
 }
 
 /** The employee's competence certificates. */
