@@ -31,6 +31,80 @@ const KATMAN_BOLGELERI = [
   yon('./src/feature/presentation', './src/feature/data', 'Screens reach data only through the domain use cases.'),
 ];
 
+/**
+ * The holders' folders: a module's `cubit/`, and the folders whose holders sit beside their views
+ * (the session screens, the shared list, decision and content bases). Every TypeScript module
+ * there follows the holder rules, whatever its name; views (.tsx), view hooks and tests do not.
+ */
+const TUTUCU_DOSYALARI = [
+  'src/feature/presentation/**/cubit/**/*.ts',
+  'src/feature/presentation/_/*/*.ts',
+  'src/feature/presentation/moduller/{talep,icerik}-ortak/*.ts',
+];
+const TUTUCU_DISI = ['**/*.test.ts', '**/*-view-mixin.ts', '**/use-*.ts'];
+
+/** Imports a holder receives through its constructor instead: type imports stay allowed. */
+const yasakImport = (modul, adlar, mesaj) => ({
+  regex: `(^|/)${modul}$`,
+  ...(adlar ? { importNames: adlar } : {}),
+  allowTypeImports: true,
+  message: mesaj,
+});
+const TOAST_IMPORTU = yasakImport(
+  'mivo-toast-utility',
+  ['MivoToastUtility'],
+  'A holder receives the toasts as `toast` in its dependencies.',
+);
+const TUTUCU_YASAK_IMPORTLARI = [
+  yasakImport(
+    'app-state-items',
+    undefined,
+    "A holder receives its dependencies through its constructor, from the view's hook.",
+  ),
+  TOAST_IMPORTU,
+  yasakImport('oturum-kapisi', ['oturumKapisi'], 'A holder receives the session gate as `oturum` in its dependencies.'),
+  yasakImport('app-router', ['appRouter'], 'A holder receives the router as `router` in its dependencies.'),
+];
+
+/** A use case called by a holder outside the arrow it hands to yukle, sirayla or eylem. */
+const USE_CASE_CAGRISI = {
+  selector:
+    "CallExpression[callee.property.name='call'][callee.object.type='MemberExpression'][callee.object.property.name=/UseCase$/]:not(CallExpression[callee.name=/^(yukle|sirayla|eylem)$/] CallExpression)",
+  message: 'A holder calls its use cases only inside yukle, sirayla or eylem (core/base/ekran-islemleri).',
+};
+const HOLDER_KURUCUSU =
+  "ClassDeclaration[superClass.name=/Cubit$/] MethodDefinition[kind='constructor'] > FunctionExpression";
+const TUTUCU_YASAK_YAZIMLARI = [
+  {
+    selector: "MemberExpression[object.type='ThisExpression'][property.name=/^yuklemeyiCalistir$/]",
+    message: 'Loads go through yukle or sirayla (core/base/ekran-islemleri).',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='copyWith'] Property:matches([key.name='isLoading'][computed=false], [key.value='isLoading'])",
+    message: 'The loading flag is kept by yukle, sirayla and eylem.',
+  },
+  {
+    selector: [
+      `${HOLDER_KURUCUSU} > AssignmentPattern`,
+      `${HOLDER_KURUCUSU} > TSParameterProperty > AssignmentPattern`,
+      `${HOLDER_KURUCUSU} > ObjectPattern AssignmentPattern`,
+    ].join(', '),
+    message: "A holder's constructor has no defaults: the view's hook passes every dependency.",
+  },
+  USE_CASE_CAGRISI,
+];
+
+/**
+ * Until their loads and approval move onto the shared helpers: they call use cases and the
+ * toasts by themselves.
+ */
+const GECICI_MUAF = [
+  'src/feature/presentation/_/giris/giris-cubit.ts',
+  'src/feature/presentation/_/ana-sayfa/ana-sayfa-cubit.ts',
+  'src/feature/presentation/moduller/icerik-ortak/icerik-detay-cubit.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out', 'android', 'ios'] },
   js.configs.recommended,
@@ -73,32 +147,22 @@ export default tseslint.config(
     },
   },
   {
-    // Holders get their dependencies from the view's hook and leave loads and the loading flag to the shared helpers.
-    files: ['src/feature/presentation/**/*-cubit.ts'],
-    ignores: ['**/*.test.ts'],
+    // Holders get every dependency from the view's hook and leave loads, actions and the loading flag to the shared helpers.
+    files: TUTUCU_DOSYALARI,
+    ignores: TUTUCU_DISI,
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: TUTUCU_YASAK_IMPORTLARI }],
+      'no-restricted-syntax': ['error', ...TUTUCU_YASAK_YAZIMLARI],
+    },
+  },
+  {
+    // Still calling their use cases and the toasts by themselves while their loads move onto the helpers.
+    files: GECICI_MUAF,
+    rules: {
+      'no-restricted-syntax': ['error', ...TUTUCU_YASAK_YAZIMLARI.filter((y) => y !== USE_CASE_CAGRISI)],
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@/product/state/app-state-items',
-              message: "A holder receives its dependencies through its constructor, from the view's hook.",
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.type='ThisExpression'][property.name=/^yuklemeyiCalistir$/]",
-          message: 'Loads go through yukle or sirayla (core/base/ekran-islemleri).',
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='copyWith'] > ObjectExpression > Property[key.name='isLoading']",
-          message: 'The loading flag is kept by yukle, sirayla and eylem.',
-        },
+        { patterns: TUTUCU_YASAK_IMPORTLARI.filter((y) => y !== TOAST_IMPORTU) },
       ],
     },
   },

@@ -15,6 +15,7 @@ async function kurallar(dosya, eklenen) {
 }
 
 const KATMAN = 'import-x/no-restricted-paths';
+const HOLDER_IMPORT = '@typescript-eslint/no-restricted-imports';
 
 for (const [ad, dosya, eklenen, beklenen] of [
   ['core reaching product', 'src/core/network/network-manager.ts', "import '@/product/state/app-state-items';", KATMAN],
@@ -40,7 +41,73 @@ for (const [ad, dosya, eklenen, beklenen] of [
     'a holder reaching the application state',
     'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
     "import { AppStateItems } from '@/product/state/app-state-items'; void AppStateItems;",
-    'no-restricted-imports',
+    HOLDER_IMPORT,
+  ],
+  [
+    'a holder reaching the application state by a relative path',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "import { AppStateItems } from '../../../../../product/state/app-state-items'; void AppStateItems;",
+    HOLDER_IMPORT,
+  ],
+  [
+    "a holder folder's module of another name reaching the application state",
+    'src/feature/presentation/moduller/oneri-sikayet/cubit/fotograf-gonderimi.ts',
+    "import { AppStateItems } from '@/product/state/app-state-items'; void AppStateItems;",
+    HOLDER_IMPORT,
+  ],
+  [
+    'a session screen holder module reaching the application state',
+    'src/feature/presentation/_/menu/menu-karolari.ts',
+    "import { AppStateItems } from '@/product/state/app-state-items'; void AppStateItems;",
+    HOLDER_IMPORT,
+  ],
+  [
+    'a holder calling the toasts by itself',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility'; void MivoToastUtility;",
+    HOLDER_IMPORT,
+  ],
+  [
+    'a holder closing the session gate by itself',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "import { oturumKapisi } from '@/product/state/oturum-kapisi'; void oturumKapisi;",
+    HOLDER_IMPORT,
+  ],
+  [
+    'a holder navigating with the global router',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "import { appRouter } from '@/product/navigation/app-router'; void appRouter;",
+    HOLDER_IMPORT,
+  ],
+  [
+    "a holder's constructor defaulting to the application state",
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export class XCubit extends BaseCubit { constructor(private readonly u = AppStateItems.zimmetGetirUseCase) { super(0); } }',
+    'no-restricted-syntax',
+  ],
+  [
+    "a holder's constructor with a default in its dependencies",
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export class XCubit extends BaseCubit { constructor({ u = yeni() }) { super(u); } }',
+    'no-restricted-syntax',
+  ],
+  [
+    'a holder setting its loading flag by a computed key',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    "export const bayrak = (s) => s.copyWith({ ['isLoading']: true });",
+    'no-restricted-syntax',
+  ],
+  [
+    'a holder calling its use case outside the helpers',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export class X { f() { return this.zimmetGetirUseCase.call(); } }',
+    'no-restricted-syntax',
+  ],
+  [
+    'a holder calling a use case of its dependency object outside the helpers',
+    'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'export class X { f() { return this.b.zimmetGetirUseCase.call(); } }',
+    'no-restricted-syntax',
   ],
   [
     'a holder setting its loading flag by hand',
@@ -66,8 +133,10 @@ test('the same files pass as they are', async () => {
     'src/core/network/network-manager.ts',
     'src/core/base/esit-mi.ts',
     'src/feature/presentation/moduller/zimmet/cubit/zimmet-cubit.ts',
+    'src/feature/presentation/moduller/oneri-sikayet/cubit/oneri-sikayet-olustur-cubit.ts',
+    'src/feature/presentation/moduller/talep-ortak/karar-listesi-cubit.ts',
   ]);
-  assert.equal(sonuclar.length, 3);
+  assert.equal(sonuclar.length, 5);
   assert.deepEqual(
     sonuclar.flatMap((s) => s.messages.map((m) => m.ruleId)),
     [],

@@ -120,8 +120,8 @@ describe('registering the tap handler', () => {
 
   it('happens once per run', async () => {
     const p = sahte(async () => {});
-    await bildirimTiklamaDinleyicisiKaydet(p);
-    await bildirimTiklamaDinleyicisiKaydet(p);
+    await bildirimTiklamaDinleyicisiKaydet(p, ortam());
+    await bildirimTiklamaDinleyicisiKaydet(p, ortam());
     expect(p.bildirimTiklamaDinle).toHaveBeenCalledTimes(1);
   });
 
@@ -129,9 +129,9 @@ describe('registering the tap handler', () => {
     const p = sahte(async () => {
       throw new Error('yok');
     });
-    await expect(bildirimTiklamaDinleyicisiKaydet(p)).rejects.toThrow('yok');
+    await expect(bildirimTiklamaDinleyicisiKaydet(p, ortam())).rejects.toThrow('yok');
     const q = sahte(async () => {});
-    await bildirimTiklamaDinleyicisiKaydet(q);
+    await bildirimTiklamaDinleyicisiKaydet(q, ortam());
     expect(q.bildirimTiklamaDinle).toHaveBeenCalledTimes(1);
   });
 });

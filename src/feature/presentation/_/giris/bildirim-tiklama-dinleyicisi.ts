@@ -1,15 +1,12 @@
 import { platform, type BildirimVerisi, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
-import { appRouter, type AppRouter } from '@/product/navigation/app-router';
+import { type AppRouter } from '@/product/navigation/app-router';
 import { AltMenuRoute, GirisRoute, SplashRoute, TabRoute } from '@/product/navigation/app-routes';
-import { oturumKapisi } from '@/product/state/oturum-kapisi';
 
 export interface BildirimTiklamaOrtami {
   /** A session that passed every sign-in gate. */
   readonly oturumAcikMi: () => boolean;
   readonly router: Pick<AppRouter, 'eslesen' | 'pushPath'>;
 }
-
-const varsayilanOrtam: BildirimTiklamaOrtami = { oturumAcikMi: () => oturumKapisi.acikMi, router: appRouter };
 
 /** The session's own passages: a notification never opens these over a live session. */
 const OTURUM_GECITLERI: ReadonlySet<string> = new Set([SplashRoute.ad, GirisRoute.ad, TabRoute.ad, AltMenuRoute.ad]);
@@ -33,7 +30,7 @@ let bekleyenSayfa: string | undefined;
  * push client replays the tap that launched the app as soon as a listener is added) is kept,
  * the latest one only, and opened once the shell has replaced the stack.
  */
-export function bildirimTiklandi(veri: BildirimVerisi, ortam: BildirimTiklamaOrtami = varsayilanOrtam): void {
+export function bildirimTiklandi(veri: BildirimVerisi, ortam: BildirimTiklamaOrtami): void {
   const sayfa = veri?.['sayfa'];
   if (typeof sayfa !== 'string' || !acilabilirMi(sayfa, ortam.router)) return;
   if (!kabukGorunur) {
@@ -48,7 +45,7 @@ export function bildirimTiklandi(veri: BildirimVerisi, ortam: BildirimTiklamaOrt
  * The tab shell has replaced the stack: the kept tap, if any, opens its page now (still only
  * while signed in). Returns what the shell calls when it goes.
  */
-export function sekmeKabuguGosterildi(ortam: BildirimTiklamaOrtami = varsayilanOrtam): () => void {
+export function sekmeKabuguGosterildi(ortam: BildirimTiklamaOrtami): () => void {
   kabukGorunur = true;
   const sayfa = bekleyenSayfa;
   bekleyenSayfa = undefined;
@@ -63,7 +60,7 @@ let kayitli = false;
 /** Registers the tap handler once per run: a later sign-in in the same run adds no second one. */
 export async function bildirimTiklamaDinleyicisiKaydet(
   p: PlatformAdaptoru = platform(),
-  ortam: BildirimTiklamaOrtami = varsayilanOrtam,
+  ortam: BildirimTiklamaOrtami,
 ): Promise<void> {
   if (kayitli) return;
   kayitli = true;

@@ -47,7 +47,11 @@ export function girisBagimliliklari({ ekran, form, appCubit }: GirisOrtami): Gir
     log: () => LogServisi.instance,
     ayarlar: () => musteriAyarlari(),
     versiyon: () => MivoLib.instance.packageInfo.version,
-    bildirimTiklamaKaydet: bildirimTiklamaDinleyicisiKaydet,
+    bildirimTiklamaKaydet: (p) =>
+      bildirimTiklamaDinleyicisiKaydet(p, {
+        oturumAcikMi: () => AppStateItems.oturum.acikMi,
+        router: AppStateItems.router,
+      }),
     oturum: AppStateItems.oturum,
     anaSayfaHazirla: () => import('../ana-sayfa/ana-sayfa-view').then((m) => m.anaSayfayiOnceBaslat(appCubit)),
   };

@@ -7,6 +7,7 @@ import { boyandiktanSonra } from '@/mivolib/utility/boyandiktan-sonra';
 import { musteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { bostaIlkGecisiHazirla } from '@/product/navigation/ilk-gecis-hazirligi';
 import { AnaSayfaView } from '../ana-sayfa/ana-sayfa-view';
+import { AppStateItems } from '@/product/state/app-state-items';
 import { sekmeKabuguGosterildi } from '../giris/bildirim-tiklama-dinleyicisi';
 import { MenuView } from '../menu/menu-view';
 import { ProfilView } from '../profil/profil-view';
@@ -82,7 +83,13 @@ function TabView() {
   // A notification tapped before the shell showed opens its page once the shell is on screen.
   useEffect(() => {
     let gitti: (() => void) | undefined;
-    const iptal = boyandiktanSonra(() => (gitti = sekmeKabuguGosterildi()));
+    const iptal = boyandiktanSonra(
+      () =>
+        (gitti = sekmeKabuguGosterildi({
+          oturumAcikMi: () => AppStateItems.oturum.acikMi,
+          router: AppStateItems.router,
+        })),
+    );
     return () => {
       iptal();
       gitti?.();

@@ -42,7 +42,7 @@ describe('opening a document', () => {
       async (_u: string | URL | Request, _i?: RequestInit) => new Response(new Uint8Array([1, 2, 3])),
     );
     const acici = { icerikDosyasiAc: vi.fn(async () => {}) };
-    await icerikBelgesiAc(dosya('https://x/belgeler/plan.xlsx', 'Plan'), acici, indir);
+    await icerikBelgesiAc(dosya('https://x/belgeler/plan.xlsx', 'Plan'), MivoToastUtility, acici, indir);
     expect(indir.mock.calls[0]![0]).toBe('https://x/belgeler/plan.xlsx');
     expect(indir.mock.calls[0]![1]).toMatchObject({ method: 'GET', credentials: 'omit' });
     expect(indir.mock.calls[0]![1]!.headers).toBeUndefined();
@@ -75,7 +75,7 @@ describe('opening a document', () => {
   ])('%s says so and opens nothing', async (_ad, adres, indir, beklenen) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const acici = { icerikDosyasiAc: vi.fn(async () => {}) };
-    await icerikBelgesiAc(dosya(adres), acici, vi.fn(indir));
+    await icerikBelgesiAc(dosya(adres), MivoToastUtility, acici, vi.fn(indir));
     expect(acici.icerikDosyasiAc).not.toHaveBeenCalled();
     expect(toastMetinleri()).toEqual([beklenen]);
   });
@@ -84,6 +84,7 @@ describe('opening a document', () => {
     const acici = { icerikDosyasiAc: vi.fn(async () => {}) };
     await icerikBelgesiAc(
       dosya('https://x/yonerge.html', 'Yönerge'),
+      MivoToastUtility,
       acici,
       metin('<!doctype html><p>Yönerge</p>', { headers: { 'Content-Type': 'text/html' } }),
     );
@@ -94,7 +95,7 @@ describe('opening a document', () => {
   it('a file the phone cannot open says so', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const acici = { icerikDosyasiAc: vi.fn(async () => Promise.reject(new Error('Uygulama yok'))) };
-    await icerikBelgesiAc(dosya('https://x/a.dwg'), acici, metin('AC1032'));
+    await icerikBelgesiAc(dosya('https://x/a.dwg'), MivoToastUtility, acici, metin('AC1032'));
     expect(toastMetinleri()).toEqual([BELGE_ACILAMADI]);
   });
 
@@ -108,7 +109,7 @@ describe('opening a document', () => {
         }),
     );
     const acici = { icerikDosyasiAc: vi.fn(async () => {}) };
-    const acilis = icerikBelgesiAc(dosya('https://x/a.pdf'), acici, indir);
+    const acilis = icerikBelgesiAc(dosya('https://x/a.pdf'), MivoToastUtility, acici, indir);
     expect(belgeMesguliyeti.mesgulMu).toBe(true);
     expect(belgeMesguliyeti.iptalEt()).toBe(true);
     expect(belgeMesguliyeti.mesgulMu).toBe(false);
@@ -125,7 +126,7 @@ describe('opening a document', () => {
   ])('%s opens nothing and throws nothing', async (_ad, adres, indir) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const acici = { icerikDosyasiAc: vi.fn(async () => {}) };
-    await expect(icerikBelgesiAc(dosya(adres), acici, vi.fn(indir))).resolves.toBeUndefined();
+    await expect(icerikBelgesiAc(dosya(adres), MivoToastUtility, acici, vi.fn(indir))).resolves.toBeUndefined();
     expect(acici.icerikDosyasiAc).not.toHaveBeenCalled();
   });
 });

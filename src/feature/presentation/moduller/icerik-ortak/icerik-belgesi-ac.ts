@@ -3,7 +3,7 @@ import { ToastType } from '@/mivolib/enums/toast-type';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { BELGE_ACILAMADI, BELGE_INDIRILEMEDI } from '@/mivolib/utility/belge-acici';
 import { belgeMesguliyeti } from '@/mivolib/utility/belge-mesguliyeti';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { icerikDosyaAcici, type IcerikDosyaAcici } from './icerik-dosya-acici';
 
 /** Characters no file name may hold on the phones and browsers the app runs on. */
@@ -61,6 +61,7 @@ function sayfaCevabiMi(ad: string, cevap: Response, veri: Uint8Array): boolean {
  */
 export async function icerikBelgesiAc(
   dosya: Dosya,
+  toast: ToastGosterici,
   acici: IcerikDosyaAcici = icerikDosyaAcici(),
   indir: typeof fetch = fetch,
 ): Promise<void> {
@@ -68,7 +69,7 @@ export async function icerikBelgesiAc(
   const ad = belgeDosyaAdi(dosya);
   const hata = (metin: string, e?: unknown) => {
     console.debug('Belge açılamadı:', e ?? metin);
-    MivoToastUtility.show(metin, ToastType.hata);
+    toast.show(metin, ToastType.hata);
   };
   await belgeMesguliyeti.calistir(async (_gosterildi, sinyal) => {
     let cevap: Response;

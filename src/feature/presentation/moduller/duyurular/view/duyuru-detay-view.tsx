@@ -17,7 +17,7 @@ export function useDuyuruDetayViewMixin(
       duyuruGoruntuleUseCase: AppStateItems.duyuruGoruntuleUseCase,
       duyuruBelgeleriGetirUseCase: AppStateItems.duyuruBelgeleriGetirUseCase,
       duyuruResimleriGetirUseCase: AppStateItems.duyuruResimleriGetirUseCase,
-      belgeAcici: (d) => icerikBelgesiAc(d),
+      belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
     }),
 ) {
   return useIcerikDetayi(olustur);

@@ -17,7 +17,7 @@ export function useHaberDetayViewMixin(
       haberGoruntuleUseCase: AppStateItems.haberGoruntuleUseCase,
       haberBelgeleriGetirUseCase: AppStateItems.haberBelgeleriGetirUseCase,
       haberResimleriGetirUseCase: AppStateItems.haberResimleriGetirUseCase,
-      belgeAcici: (d) => icerikBelgesiAc(d),
+      belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
     }),
 ) {
   return useIcerikDetayi(olustur);

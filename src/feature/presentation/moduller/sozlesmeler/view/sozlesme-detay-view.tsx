@@ -32,7 +32,7 @@ export function useSozlesmeDetayViewMixin(
       sozlesmeOnaylaUseCase: AppStateItems.sozlesmeOnaylaUseCase,
       sozlesmeBelgeleriGetirUseCase: AppStateItems.sozlesmeBelgeleriGetirUseCase,
       sozlesmeResimleriGetirUseCase: AppStateItems.sozlesmeResimleriGetirUseCase,
-      belgeAcici: (d) => icerikBelgesiAc(d),
+      belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
     }),
 ) {
   return useIcerikDetayi(olustur);

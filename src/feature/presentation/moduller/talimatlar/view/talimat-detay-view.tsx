@@ -34,7 +34,7 @@ export function useTalimatDetayViewMixin(
       talimatBelgeleriGetirUseCase: AppStateItems.talimatBelgeleriGetirUseCase,
       talimatResimleriGetirUseCase: AppStateItems.talimatResimleriGetirUseCase,
       talimatVideolariGetirUseCase: AppStateItems.talimatVideolariGetirUseCase,
-      belgeAcici: (d) => icerikBelgesiAc(d),
+      belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
     }),
 ) {
   return useIcerikDetayi(olustur);
