@@ -133,6 +133,17 @@ test('emergency contacts: add, edit with the prefilled form, delete after confir
   await hazir(page).getByRole('button', { name: 'Kaydet' }).click();
   await expect(toast(page, 'Acil durum kişisi kaydedildi.')).toBeVisible();
   await expect(kartlar).toHaveCount(2);
+  // The toast stays below the list's top bar: "Yeni" can be tapped while it shows.
+  const bar = await ustSayfa(page).locator('ion-header').boundingBox();
+  const kutu = await toast(page, 'Acil durum kişisi kaydedildi.').boundingBox();
+  expect(kutu!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  const yeni = ustSayfa(page).getByRole('button', { name: 'Yeni' });
+  expect(
+    await yeni.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    }),
+  ).toBe(true);
   const [ekleme] = await demoServis.istekler('POST personel/acil-durum-kisileri');
   expect(ekleme?.govde).toEqual({ ID: null, AD_SOYAD: 'Deniz Aksoy', YAKINLIK: 'Kardeş', TELEFON: '0555 123 45 67' });
 
