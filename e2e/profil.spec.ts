@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { aktifRota, demoServis, DEMO_YONETICI } from './yardimci/demo-servis';
+import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
 import { hazir, ustSayfa } from './yardimci/sayfa';
 
@@ -158,6 +159,19 @@ test('emergency contacts: add, edit with the prefilled form, delete after confir
   await page.locator('ion-alert button').filter({ hasText: 'Hayır' }).click();
   await expect(page.locator('ion-alert')).toBeHidden();
   await expect(hazir(page).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+
+  // The back button with the question open answers it with no: the form and its edits stay.
+  await hazir(page).locator('[data-alan="telefon"] input:not(.cloned-input)').tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' 99');
+  await hazir(page).getByRole('button', { name: 'Sil' }).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await geriTusu(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(ustSayfa(page).locator('ion-title')).toHaveText('Acil Durum Kişisi Düzenle');
+  await expect(hazir(page).locator('[data-alan="telefon"] input')).toHaveValue('0555 123 45 67 99');
+  await expect(hazir(page).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  expect(await demoServis.istekler('DELETE personel/acil-durum-kisileri')).toEqual([]);
 
   await hazir(page).getByRole('button', { name: 'Sil' }).click();
   await page.locator('ion-alert button').filter({ hasText: 'Evet' }).click();
