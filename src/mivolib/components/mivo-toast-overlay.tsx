@@ -23,6 +23,8 @@ const BAR_ARALIGI = 8;
  */
 function barinAltinaYerlestir(katman: HTMLElement): void {
   katman.style.removeProperty('top');
+  // A document without layout (jsdom) cannot tell what lies at a point.
+  if (typeof document.elementsFromPoint !== 'function') return;
   const k = katman.getBoundingClientRect();
   const bar = document
     .elementsFromPoint(k.right - 1, k.top + 1)
