@@ -23,6 +23,9 @@ const DOSYALAR = [
   'android/app/src/main/java/com/mivo/personel/MainActivity.java',
 ];
 
+// Each test gives the build number it checks for, whatever the build this runs in was given.
+delete process.env.BUILD_NUMARASI;
+
 const GRADLE_YOLU = 'android/app/build.gradle';
 const PBXPROJ_YOLU = 'ios/App/App.xcodeproj/project.pbxproj';
 
@@ -219,6 +222,13 @@ describe('the native projects check', () => {
       (s) => s.replace(/versionCode \d+/, 'versionCode 7'),
       /versionCode ve CURRENT_PROJECT_VERSION farklı/,
     ],
+    [
+      'the Android build number left at 1 when BUILD_NUMARASI is given',
+      PBXPROJ,
+      (s) => s.replaceAll('CURRENT_PROJECT_VERSION = 1;', 'CURRENT_PROJECT_VERSION = 57;'),
+      /versionCode: "1" bulundu, "57" bekleniyordu/,
+      '57',
+    ],
   ];
 
   test('passes with backups on when both kinds of rules are given', () => {
@@ -235,9 +245,9 @@ describe('the native projects check', () => {
     assert.deepEqual(projeleriDenetle(kok), []);
   });
 
-  for (const [ad, dosya, degistir, beklenen] of durumlar) {
+  for (const [ad, dosya, degistir, beklenen, buildNumarasi] of durumlar) {
     test(`fails with ${ad}`, () => {
-      const hatalar = projeleriDenetle(degismisKopya(dosya, degistir));
+      const hatalar = projeleriDenetle(degismisKopya(dosya, degistir), 'mivo', buildNumarasi);
       const beklenenler = [beklenen].flat();
       assert.equal(hatalar.length, beklenenler.length, hatalar.join('\n'));
       beklenenler.forEach((b, i) => assert.match(hatalar[i], b));
