@@ -263,6 +263,22 @@ describe('reset', () => {
     expect((await duyurular()).kod).toBe(401);
   });
 
+  it('drops every session without touching data or rules, answering the session message', async () => {
+    await kuralEkle({ operasyon: 'GET haberler', kalici: true, yanit: { tur: 'durumFalse' } });
+    const cevap = await cagir(servis.adres, 'DELETE', '__kontrol/oturumlar');
+    expect((cevap.json as { veri: { dusen: number } }).veri.dusen).toBeGreaterThan(0);
+    const red = await duyurular();
+    expect(red.kod).toBe(401);
+    expect(red.json).toEqual({
+      durum: false,
+      mesaj: 'Oturumunuzun süresi doldu veya geçersiz. Lütfen tekrar giriş yapınız.',
+      veri: null,
+    });
+    expect(servis.durum.kurallar()).toHaveLength(1);
+    token = servis.durum.tokenVer('calisan');
+    expect((await duyurular()).kod).toBe(200);
+  });
+
   it('hands out a token for a demo user without a sign-in call', async () => {
     const cevap = await cagir(servis.adres, 'POST', '__kontrol/oturum', { json: { kullanici: 'yonetici' } });
     const veri = (cevap.json as { veri: { token: string; kullanici: Record<string, unknown> } }).veri;

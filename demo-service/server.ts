@@ -60,6 +60,8 @@ export interface DemoServisDurumu {
   sifirla(secenek?: { oturumlar?: boolean }): void;
   /** A valid bearer token for a demo user, without a sign-in call. */
   tokenVer(kullanici: DemoKullaniciAnahtari): string;
+  /** Every session ends, as when the service restarts or tokens expire; data, rules and records stay. */
+  oturumlariDusur(): number;
 }
 
 export interface DemoServis {
@@ -331,6 +333,11 @@ export async function baslatDemoServis(secenekler: DemoServisSecenekleri): Promi
       if (s?.oturumlar) oturumlar.clear();
     },
     tokenVer: (anahtar) => oturumAc(kullaniciBul(guncelVeri(), anahtar)),
+    oturumlariDusur: () => {
+      const sayi = oturumlar.size;
+      oturumlar.clear();
+      return sayi;
+    },
   };
 
   kontrolRotalariniEkle(app, durum, () => adres);
@@ -464,6 +471,11 @@ function kontrolRotalariniEkle(app: ReturnType<typeof Fastify>, durum: DemoServi
       durum.sifirla({ oturumlar });
       return basarili(null, 'Demo verisi başlangıç durumuna döndü.');
     }),
+  );
+  app.delete(
+    '/__kontrol/oturumlar',
+    ayar,
+    calistir(() => basarili({ dusen: durum.oturumlariDusur() }, 'Bütün oturumlar sona erdi.')),
   );
   app.post(
     '/__kontrol/oturum',

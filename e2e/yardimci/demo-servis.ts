@@ -37,6 +37,8 @@ export const demoServis = {
   istekleriUnut: () => kontrol('/istekler', 'DELETE'),
   loglar: () => kontrol<unknown[]>('/loglar'),
   kuralEkle: (kural: unknown) => kontrol('/kurallar', 'POST', kural),
+  /** Every session ends on the service's side: each token answers 401 from now on. */
+  oturumlariDusur: () => kontrol('/oturumlar', 'DELETE'),
   kurallariSil: () => kontrol('/kurallar', 'DELETE'),
   /** No special-day greetings for the rest of the test: they have their own tests and would cover home. */
   kutlamalariKapat: () =>

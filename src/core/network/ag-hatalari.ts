@@ -5,6 +5,7 @@ export const AG_HATA_METINLERI = {
   baglantiYok: 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   zamanAsimi: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.',
   okunamadi: 'Sunucunun yanıtı okunamadı. Lütfen daha sonra tekrar deneyin.',
+  oturumSonaErdi: 'Oturumunuz sona erdi. Lütfen tekrar giriş yapınız.',
   durumKodu: (kod: number) => `Sunucu hata verdi (HTTP ${kod}). Lütfen daha sonra tekrar deneyin.`,
 } as const;
 

@@ -91,7 +91,7 @@ describe('requestHandler envelope', () => {
     expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toBe('Bilinmeyen bir hata oluştu.');
   });
 
-  it.each([401, 500])(
+  it.each([403, 500])(
     'status %i goes through the catch-all path with a Turkish text naming the code',
     async (status) => {
       yanit(status, { durum: false, mesaj: 'yetkisiz' });
@@ -117,6 +117,72 @@ describe('requestHandler envelope', () => {
     const r = await kapali.requestHandler('kayitlar', RequestType.get, { veriTuru: L });
     expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.baglantiYok });
     expect(sunucu.loglar).toHaveLength(1);
+  });
+});
+
+describe('a session the service refuses (HTTP 401)', () => {
+  const L = VeriTuru.liste(kayit);
+  const dinleyen = () => {
+    const m = new NetworkManager(axios.create(), sunucu.adres, undefined, undefined, new MivoInspector());
+    const bildirilen: (string | undefined)[] = [];
+    m.oturumSonunuBildir((mesaj) => bildirilen.push(mesaj));
+    return { m, bildirilen };
+  };
+  const OTURUM = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
+
+  it.each([
+    ['an envelope with a message', { durum: false, mesaj: OTURUM, veri: null }, OTURUM, OTURUM],
+    ['an envelope with a blank message', { durum: false, mesaj: ' ', veri: null }, undefined, METIN.oturumSonaErdi],
+    ['an HTML page', '<html>401</html>', undefined, METIN.oturumSonaErdi],
+  ])(
+    '%s: the session is reported once and the call gets its text, after the log',
+    async (_ad, govde, bildirilen, mesaj) => {
+      yanit(401, govde);
+      const o = dinleyen();
+      const cevaplar = await Promise.all(
+        [1, 2, 3].map(() => o.m.requestHandler('duyurular', RequestType.get, { veriTuru: L })),
+      );
+      expect(cevaplar).toEqual(Array(3).fill({ status: ResponseStatus.hatali, mesaj }));
+      expect(o.bildirilen).toEqual([bildirilen]);
+      expect(sunucu.loglar).toHaveLength(3);
+
+      // The next session is reported again.
+      await YerelDepo.box().put('token', 'yeni');
+      await o.m.requestHandler('duyurular', RequestType.get);
+      expect(o.bildirilen).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['the sign-in', 'giris'],
+    ['the forgotten password', 'personel/sifremi-unuttum'],
+  ])('a 401 on %s ends nothing and takes the catch-all path', async (_ad, yol) => {
+    yanit(401, { durum: false, mesaj: OTURUM, veri: null });
+    const o = dinleyen();
+    const r = await o.m.requestHandler(yol, RequestType.post);
+    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.durumKodu(401) });
+    expect(o.bildirilen).toEqual([]);
+  });
+
+  it('a late 401 of a call that carried an earlier token ends nothing', async () => {
+    const o = dinleyen();
+    sunucu.yanitVer((_i, res) => {
+      void YerelDepo.box()
+        .put('token', 'sonraki')
+        .then(() => zarf(res, 401, { durum: false, mesaj: OTURUM, veri: null }));
+    });
+    const r = await o.m.requestHandler('duyurular', RequestType.get);
+    expect(r.mesaj).toBe(OTURUM);
+    expect(o.bildirilen).toEqual([]);
+  });
+
+  it('no other status ends the session', async () => {
+    const o = dinleyen();
+    for (const status of [400, 403, 500]) {
+      yanit(status, { durum: false, mesaj: OTURUM, veri: null });
+      await o.m.requestHandler('duyurular', RequestType.get);
+    }
+    expect(o.bildirilen).toEqual([]);
   });
 });
 
