@@ -10,7 +10,7 @@ import { yerelSunucu, zarf } from '@/test/yerel-sunucu';
 import { MivoInspector } from './mivo-inspector';
 import { ResponseStatus } from './mivo-response';
 import { NetworkManager, VARSAYILAN_SURELER } from './network-manager';
-import { AG_HATA_METINLERI as METIN } from './ag-hatalari';
+import { AG_HATA_METINLERI as METIN, zamanAsimindaMi } from './ag-hatalari';
 import { RequestType } from './request-type';
 import { VeriTuru } from './veri-turu';
 import { type JsonObject } from './json-types';
@@ -201,6 +201,29 @@ describe('time limits', () => {
     expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.zamanAsimi });
     expect(Date.now() - basla).toBeLessThan(2_000);
     expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toMatch(/150 ms/);
+  });
+
+  it('only an answer that ran into its limit is told apart as one the service may still carry out', async () => {
+    sunucu.yanitVer(() => undefined);
+    const yazma = await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } });
+    expect(zamanAsimindaMi(yazma)).toBe(true);
+    const digerleri = [];
+    for (const status of [500, 401]) {
+      yanit(status, { durum: false, mesaj: 'x' });
+      digerleri.push(await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } }));
+    }
+    yanit(200, { durum: false, mesaj: 'Olmadı' });
+    digerleri.push(await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } }));
+    digerleri.push(
+      await new NetworkManager(
+        axios.create(),
+        'http://127.0.0.1:9',
+        undefined,
+        undefined,
+        new MivoInspector(),
+      ).requestHandler('izin-talepleri', RequestType.post),
+    );
+    expect(digerleri.map(zamanAsimindaMi)).toEqual([false, false, false, false]);
   });
 
   it('an upload has the longer limit', async () => {

@@ -9,7 +9,7 @@ import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
 
 export type JsonGovde = { readonly [key: string]: YazilabilirJson | undefined };
 import { MivoInspector } from './mivo-inspector';
-import { AG_HATA_METINLERI, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
+import { AG_HATA_METINLERI, hataYaniti, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
 import { MivoResponse, ResponseStatus } from './mivo-response';
 import { httpMethodOf, type RequestType } from './request-type';
 import { sorguMetni, type Sorgular } from './sorgu-metni';
@@ -177,7 +177,7 @@ export class NetworkManager {
       // The log keeps the technical description; the user gets a Turkish text for the kind of failure.
       await this.logGonder(hataMetni(e), path, requestType, body, queries);
       if (oturumMesaji !== undefined) return MivoResponse.hatali<T>(oturumMesaji);
-      return MivoResponse.hatali<T>(kullaniciHataMetni(e));
+      return hataYaniti(e, MivoResponse.hatali<T>(kullaniciHataMetni(e)));
     }
   }
 
