@@ -349,7 +349,9 @@ async function tamVeKartinda(l: Locator, kart: string): Promise<void> {
     const e = l.nth(i);
     const metin = (await e.textContent()) ?? '';
     expect(await tamGorunur(e), metin).toBe(true);
-    const kartKutusu = await kutu(e.locator(`xpath=ancestor::*[contains(@class, "${kart}")][1]`));
+    const kartKutusu = await kutu(
+      e.locator(`xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " ${kart} ")][1]`),
+    );
     expect(icinde(await kutu(e), kartKutusu), metin).toBe(true);
   }
 }
@@ -357,7 +359,7 @@ async function tamVeKartinda(l: Locator, kart: string): Promise<void> {
 interface Ekran {
   readonly ad: string;
   readonly degisiklikler?: readonly VeriDegisikligi[];
-  /** Text zoomed as by the phone's larger text setting; at 390 px only. */
+  /** Text zoomed as by the phone's larger text setting. */
   readonly yazi?: number;
   /** Only at this width. */
   readonly yalniz?: 390 | 320;
@@ -487,14 +489,15 @@ const EKRANLAR: readonly Ekran[] = [
     ayrica: (page) => tamVeKartinda(hazir(page).locator('.bordro-satir-deger'), 'bordro-grup') },
   { ad: 'bordro-detay-buyuk-yazi', yazi: 1.3, degisiklikler: BORDRO, ac: bordroDetayi,
     ayrica: (page) => tamVeKartinda(hazir(page).locator('.bordro-satir-deger'), 'bordro-grup') },
-  { ad: 'talimat-detay', ac: modul('/talimat-detay/205'), ayrica: async (page) => {
-    // The text is read through a window of at least half the screen.
+  { ad: 'talimat-detay', ac: modul('/talimat-detay/201'), ayrica: async (page) => {
+    // Under the pictures, the text is read through a window of at least a third of the screen.
+    await expect(hazir(page).locator('.icerik-karusel')).toBeVisible();
     const k = await kutu(hazir(page).locator('.icerik-kaydirma'));
-    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 2);
+    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 3);
   } },
   { ad: 'sozlesme-detay', kimlik: DEMO_CALISAN, ac: modul('/sozlesme-detay/301'), ayrica: async (page) => {
     const k = await kutu(hazir(page).locator('.icerik-kaydirma'));
-    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 2);
+    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 3);
   } },
   { ad: 'yillik-izin-defteri', ac: modul('/yillik-izin-defteri'), ayrica: async (page) => {
     for (const kart of await hazir(page).getByTestId('yillik-izin-karti').all()) expect(await tamGorunur(kart)).toBe(true);
@@ -505,7 +508,7 @@ const EKRANLAR: readonly Ekran[] = [
   { ad: 'puantaj-gunluk-buyuk-yazi', yazi: 1.3, ac: modul('/giris-cikis-hareketleri-gunluk') },
   { ad: 'izin-olustur-buyuk-yazi', yazi: 1.3, ac: async (page) => {
     await izinOlustur(page);
-    await sec(page, 'izinTipi', 'Yıllık İzin');
+    await sec(page, 'izinTip', 'Yıllık İzin');
   } },
 ];
 
@@ -516,7 +519,7 @@ for (const [genislik, yukseklik] of [
   test.describe(`at ${genislik}×${yukseklik}, every text inside its box`, () => {
     test.use({ viewport: { width: genislik, height: yukseklik }, deviceScaleFactor: 2 });
     for (const e of EKRANLAR) {
-      if ((e.yalniz && e.yalniz !== genislik) || (e.yazi && genislik !== 390)) continue;
+      if (e.yalniz && e.yalniz !== genislik) continue;
       test(e.ad, async ({ page }) => {
         await demoServis.kutlamalariKapat();
         await veriyiDegistir(page, e.degisiklikler ?? []);

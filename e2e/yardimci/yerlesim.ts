@@ -161,7 +161,8 @@ export function tasmalar(kok: Locator, simgeler = SIMGELER): Promise<Tasma[]> {
             gizli = true;
             break;
           }
-          const kaydirir = /auto|scroll/.test(s.overflowX + s.overflowY);
+          // A scrolling box, or a map panned under its frame, shows part of its content on purpose.
+          const kaydirir = /auto|scroll/.test(s.overflowX + s.overflowY) || a.classList.contains('leaflet-container');
           if (!icinde(k, kesen) && !kaydirir && !kasitliKesik(a) && !kasitliKesik(el)) kesik = true;
           k = kesen;
         }
