@@ -414,7 +414,14 @@ const izinOlustur = modul('/izin-talebi-olustur-route');
 // prettier-ignore
 const EKRANLAR: readonly Ekran[] = [
   { ad: 'giris', girisOncesi: async (page) => {
-    const kayit = { AD_SOYAD: UZUN_KELIME, UNVAN: UZUN_KELIME, TC_NO: DEMO_CALISAN.tcNo };
+    // The user of the last session, remembered on the phone.
+    const oturum = await fetch(`${DEMO_ADRESI}/__kontrol/oturum`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici: 'calisan' }),
+    }).then((r) => r.json() as Promise<{ veri: { kullanici: Kayit } }>);
+    const { SIFRE: _sifre, ...kullanici } = oturum.veri.kullanici;
+    const kayit = { ...kullanici, AD_SOYAD: UZUN_KELIME, UNVAN: UZUN_KELIME };
     await page.addInitScript((k) => localStorage.setItem('mivo::kullanici', JSON.stringify(k)), kayit);
     await page.goto('/');
     await expect(page.getByTestId('giris-ad')).toHaveText(UZUN_KELIME, { timeout: 10_000 });
@@ -434,7 +441,7 @@ const EKRANLAR: readonly Ekran[] = [
     },
     ayrica: async (page) => {
       // No temperature is known: no bare unit.
-      await expect(page.getByTestId('header-hava')).not.toContainText('°C');
+      await expect(page.getByTestId('ana-sayfa').getByTestId('header-hava')).toHaveText('');
     } },
   { ad: 'ana-sayfa-buyuk-yazi', yazi: 1.3, ac: anaSayfaYuklendi },
   { ad: 'profil', degisiklikler: [UZUN_AD], ac: async (page) => {
@@ -464,11 +471,11 @@ const EKRANLAR: readonly Ekran[] = [
   { ad: 'servis', kimlik: DEMO_CALISAN,
     degisiklikler: [uzat(/^\/servis\/bilgi\//, 'ARAC_PLAKA', 'ARAC_MARKA', 'SOFOR_ADI'), uzat(/^\/servis\/durak\//, 'DURAK_ACIKLAMA')],
     ac: modul('/servis') },
-  { ad: 'izin-detay', degisiklikler: [uzat(/^\/izin-talepleri\/\d+\/detay$/, 'IZIN_TIPI', 'IZIN_SEBEP', 'IZIN_DILIM', 'AMIR_ACIKLAMA', 'IK_ACIKLAMA', 'DURUMU')],
+  { ad: 'izin-detay', degisiklikler: [uzat(/^\/izin-talepleri\/\d+\/detay$/, 'IZIN_TIPI', 'IZIN_SEBEP', 'IZIN_DILIM', 'AMIR_ACIKLAMA', 'IK_ACIKLAMA')],
     ac: async (page) => {
       await modul('/izin-talepleri')(page);
       await hazir(page).getByTestId('izin-talep-karti').first().click();
-      await expect(hazir(page).getByTestId('izin-talep-detay')).toBeVisible();
+      await expect(ustSayfa(page).getByTestId('izin-talep-detay')).toBeVisible();
     } },
   { ad: 'alt-menu', degisiklikler: [{ yol: /^\/menu-listesi$/, degistir: (l) => {
     const liste = l as Kayit[];

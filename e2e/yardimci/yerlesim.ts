@@ -135,6 +135,16 @@ export function tasmalar(kok: Locator, simgeler = SIMGELER): Promise<Tasma[]> {
       const s = getComputedStyle(e);
       return s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
     };
+    const kimlik = (e: Element) => `${e.localName}${e.classList.length ? `.${[...e.classList].join('.')}` : ''}`;
+    /** Text scrolled under the page's bars, or under a part that stays in place, is hidden by it. */
+    const ustuKapali = (el: Element, k: K) => {
+      for (let e = document.elementFromPoint((k.x1 + k.x2) / 2, (k.y1 + k.y2) / 2); e; e = ust(e)) {
+        if (e.contains(el)) return false;
+        if (e.matches('ion-header, ion-tab-bar, ion-footer') || /sticky|fixed/.test(getComputedStyle(e).position))
+          return true;
+      }
+      return false;
+    };
     const sorunlar: { metin: string; sorun: string }[] = [];
     const cizilen: { dugum: Text; k: K }[] = [];
     const genislik = document.documentElement.clientWidth;
@@ -152,7 +162,7 @@ export function tasmalar(kok: Locator, simgeler = SIMGELER): Promise<Tasma[]> {
         let k = kutuOf(r);
         if (bos(k)) continue;
         let gizli = false;
-        let kesik = false;
+        let kesik = '';
         for (let a: Element | null = el; a && a !== document.documentElement; a = ust(a)) {
           const s = getComputedStyle(a);
           if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
@@ -161,13 +171,16 @@ export function tasmalar(kok: Locator, simgeler = SIMGELER): Promise<Tasma[]> {
             gizli = true;
             break;
           }
-          // A scrolling box, or a map panned under its frame, shows part of its content on purpose.
-          const kaydirir = /auto|scroll/.test(s.overflowX + s.overflowY) || a.classList.contains('leaflet-container');
-          if (!icinde(k, kesen) && !kaydirir && !kasitliKesik(a) && !kasitliKesik(el)) kesik = true;
+          // A scrolling box (the page's own scrolls inside its shadow root), or a map panned under its
+          // frame, shows part of its content on purpose.
+          const kaydirir =
+            /auto|scroll/.test(s.overflowX + s.overflowY) ||
+            a.matches('.leaflet-container, ion-content, .ion-page, body');
+          if (!icinde(k, kesen) && !kaydirir && !kasitliKesik(a) && !kasitliKesik(el)) kesik ||= kimlik(a);
           k = kesen;
         }
-        if (gizli) continue;
-        if (kesik) sorunlar.push({ metin: kisa, sorun: 'kutusu kesiyor' });
+        if (gizli || ustuKapali(el, k)) continue;
+        if (kesik) sorunlar.push({ metin: kisa, sorun: `${kesik} kesiyor` });
         if (kartK && !icinde(k, kartK)) sorunlar.push({ metin: kisa, sorun: 'kartından taşıyor' });
         if (k.x1 < -1 || k.x2 > genislik + 1) sorunlar.push({ metin: kisa, sorun: 'ekrandan taşıyor' });
         cizilen.push({ dugum: d, k });
@@ -189,7 +202,7 @@ export function tasmalar(kok: Locator, simgeler = SIMGELER): Promise<Tasma[]> {
       for (const c of cizilen) {
         const o = kesisim(c.k, sk);
         if (o.x2 - o.x1 > 2 && o.y2 - o.y1 > 2)
-          sorunlar.push({ metin: c.dugum.data.trim().slice(0, 40), sorun: `${simge.className} simgesinin üstünde` });
+          sorunlar.push({ metin: c.dugum.data.trim().slice(0, 40), sorun: `${kimlik(simge)} simgesinin üstünde` });
       }
     }
     return sorunlar.filter((s, i) => sorunlar.findIndex((t) => t.metin === s.metin && t.sorun === s.sorun) === i);
