@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
 import { modulAc, oturumAc } from './yardimci/oturum';
-import { hazir, sec, ustSayfa } from './yardimci/sayfa';
+import { alan, hazir, sec, ustSayfa } from './yardimci/sayfa';
 import {
   UZUN_KELIME,
   metinleriUzat,
@@ -516,6 +516,11 @@ const EKRANLAR: readonly Ekran[] = [
   { ad: 'izin-olustur-buyuk-yazi', yazi: 1.3, ac: async (page) => {
     await izinOlustur(page);
     await sec(page, 'izinTip', 'Yıllık İzin');
+  }, ayrica: async (page) => {
+    // The raised label keeps off the chosen value.
+    const [etiket, deger] = await alan(hazir(page), 'izinTip').locator('ion-select').evaluate((s) =>
+      ['label', 'text'].map((p) => s.shadowRoot!.querySelector(`[part~="${p}"]`)!.getBoundingClientRect().toJSON() as Kutu));
+    expect(ortusmez(etiket!, deger!)).toBe(true);
   } },
 ];
 
