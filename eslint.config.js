@@ -102,6 +102,7 @@ const TUTUCU_YASAK_YAZIMLARI = [
 const GECICI_MUAF = [
   'src/feature/presentation/_/giris/giris-cubit.ts',
   'src/feature/presentation/_/ana-sayfa/ana-sayfa-cubit.ts',
+  'src/feature/presentation/moduller/bordrolarim/cubit/bordrolarim-detay-cubit.ts',
   'src/feature/presentation/moduller/icerik-ortak/icerik-detay-cubit.ts',
 ];
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_ADRESI, demoServis } from './yardimci/demo-servis';
+import { geriTusu } from './yardimci/geri-tusu';
 import { oturumAc } from './yardimci/oturum';
 
 type Kayit = Record<string, string | number | boolean | null>;
@@ -147,7 +148,8 @@ test.describe('dashboard', () => {
     }
     await expect(ev(page).getByText('Bildirim bulunamadı.')).toHaveCount(0);
     await expect(ev(page).getByText('Yemek listesi bulunamadı.')).toHaveCount(0);
-    expect(await metin(page, 'header-hava')).toBe('°C');
+    // The weather failed: no bare unit.
+    expect(await metin(page, 'header-hava')).toBe('');
     await expect(page.getByTestId('kart-puantaj')).toHaveCount(0);
     await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/ana-sayfa-kart-hatalari.png' });
@@ -191,6 +193,19 @@ test.describe('special-day greeting', () => {
 
     await oturumAc(page);
     await expect(page.getByTestId('mektup-mesaj')).toContainText('Dünya Kadınlar Günü');
+  });
+
+  test('the back button closes the greeting as "Kapat" does, and leaves the app on home', async ({ page }) => {
+    await oturumAc(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'true');
+    await geriTusu(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'false');
+    expect(await aktifRota(page)).toBe('TabRoute');
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-testid', 'tab-ana-sayfa');
+    // Closed, not remembered: the next home page shows it again.
+    await oturumAc(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'true');
+    await expect(page.getByTestId('mektup-mesaj')).toContainText('12. yılınız');
   });
 
   test('a script in the message does not run and a link does not take the app away', async ({ page }) => {

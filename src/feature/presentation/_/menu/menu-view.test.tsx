@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
 import { MenuListesi } from '@/feature/domain/model/genel/menu-listesi';
 import { AltMenuView } from '@/feature/presentation/_altmenu/alt-menu-view';
 import { MivoAssets } from '@/product/gen/mivo-assets';
@@ -10,7 +11,11 @@ import { AltMenuRoute } from '@/product/navigation/app-routes';
 import { MenuCubit } from './menu-cubit';
 import { MenuView } from './menu-view';
 
-const uygulama = vi.hoisted(() => ({ menuListesi: [] as unknown[] }));
+const uygulama = vi.hoisted(() => ({
+  menuListesi: [] as unknown[],
+  menuCevabi: undefined as unknown,
+  menuListesiGetir: undefined as unknown,
+}));
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 
 const giris = (kod: string, ad: string, ust: string, sayfa?: string) =>
@@ -34,6 +39,10 @@ afterEach(() => {
 });
 
 describe('MenuView', () => {
+  afterEach(() => {
+    uygulama.menuCevabi = undefined;
+  });
+
   it('draws one tile per top-level module; a tile opens its module, its sub-menu or nothing', () => {
     uygulama.menuListesi = [
       giris('d', 'Duyurular', '0', 'duyurular'),
@@ -44,7 +53,7 @@ describe('MenuView', () => {
     const g = gezgin();
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <MenuView olustur={() => new MenuCubit({ router: g })} />
+        <MenuView olustur={() => new MenuCubit({ appCubit: uygulama as never, router: g })} />
       </MemoryRouter>,
     );
     expect(screen.getByTestId('menu-karo-1').textContent).toContain('Giriş\nÇıkış Hareketleri');
@@ -66,10 +75,34 @@ describe('MenuView', () => {
     uygulama.menuListesi = [];
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <MenuView olustur={() => new MenuCubit({ router: gezgin() })} />
+        <MenuView olustur={() => new MenuCubit({ appCubit: uygulama as never, router: gezgin() })} />
       </MemoryRouter>,
     );
     expect(screen.getByTestId('menu').children).toHaveLength(0);
+  });
+});
+
+describe('MenuView after a failed menu load at sign-in', () => {
+  it('shows the failure with "Tekrar Dene" without asking again; the retry draws the tiles', async () => {
+    uygulama.menuListesi = [];
+    uygulama.menuCevabi = MivoResponse.hatali('Menü alınamadı.');
+    const yeniden = vi.fn(async () => {
+      uygulama.menuListesi = [giris('d', 'Duyurular', '0', 'duyurular')];
+      return MivoResponse.basarili(uygulama.menuListesi);
+    });
+    uygulama.menuListesiGetir = yeniden;
+    render(
+      <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <MenuView olustur={() => new MenuCubit({ appCubit: uygulama as never, router: gezgin() })} />
+      </MemoryRouter>,
+    );
+    expect((await screen.findByTestId('yukleme-hatasi-metni')).textContent).toBe('Menü alınamadı.');
+    expect(yeniden).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('tekrar-dene'));
+    await waitFor(() => expect(screen.getByTestId('menu-karo-0').textContent).toContain('Duyurular'));
+    expect(yeniden).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('yukleme-hatasi')).toBeNull());
   });
 });
 

@@ -2,6 +2,7 @@ import { sonucBekle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
+import { KARAR_KAYDEDILMIS_OLABILIR, yazmaHatasiBildir } from './belirsiz-yazma';
 
 /** What the decision sheet's two buttons run, given the validated note. */
 export interface KararIslemleri {
@@ -63,7 +64,8 @@ export async function kararAkisi({
         sayfa.kapat(true);
         if (ekran.isClosed) return;
         if (cevap.status === ResponseStatus.basarili) toast.show(basariMetni, ToastType.basarili);
-        else toast.show(hataMetni, ToastType.hata);
+        // The list reloads anyway: a decision that timed out shows there if it was saved.
+        else yazmaHatasiBildir(toast, cevap, hataMetni, { metin: KARAR_KAYDEDILMIS_OLABILIR });
       } finally {
         suruyor = false;
       }

@@ -4,6 +4,7 @@ import { AvansTalepOlustur } from '@/feature/domain/model/bordro/avans-talep-olu
 import { type AvansTalebiOlusturUseCase } from '@/feature/domain/usecase/bordro/avans-talebi-olustur-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
+import { kaydedilmisOlabilir, yazmaHatasiBildir } from '../../talep-ortak/belirsiz-yazma';
 import { AvansTalebiOlusturState } from './avans-talebi-olustur-state';
 import { TutarBicimleyici } from './tutar-bicimleyici';
 
@@ -28,6 +29,8 @@ export interface AvansTalebiOlusturBagimliliklari {
   readonly kapat: (sonuc: true) => void;
   readonly avansTalebiOlusturUseCase: Pick<AvansTalebiOlusturUseCase, 'call'>;
   readonly toast: ToastGosterici;
+  /** Has the list reload when the user goes back to it. */
+  readonly donusteYenile: () => void;
 }
 
 /** The advance request form: the amount, a note and the submission. Loads nothing. */
@@ -39,13 +42,15 @@ export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> 
   private readonly kapat: AvansTalebiOlusturBagimliliklari['kapat'];
   private readonly avansTalebiOlusturUseCase: AvansTalebiOlusturBagimliliklari['avansTalebiOlusturUseCase'];
   private readonly toast: AvansTalebiOlusturBagimliliklari['toast'];
+  private readonly donusteYenile: AvansTalebiOlusturBagimliliklari['donusteYenile'];
 
-  constructor({ form, kapat, avansTalebiOlusturUseCase, toast }: AvansTalebiOlusturBagimliliklari) {
+  constructor({ form, kapat, avansTalebiOlusturUseCase, toast, donusteYenile }: AvansTalebiOlusturBagimliliklari) {
     super(new AvansTalebiOlusturState());
     this.form = form;
     this.kapat = kapat;
     this.avansTalebiOlusturUseCase = avansTalebiOlusturUseCase;
     this.toast = toast;
+    this.donusteYenile = donusteYenile;
   }
 
   async talepOlustur(): Promise<void> {
@@ -65,7 +70,11 @@ export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> 
         this.toast.show('Talep oluşturuldu.', ToastType.basarili);
         this.kapat(true);
       },
-      hatali: (cevap) => this.toast.show(cevap.mesaj ?? 'Bir Hata Oluştu', ToastType.hata),
+      hatali: (cevap) =>
+        yazmaHatasiBildir(this.toast, cevap, cevap.mesaj ?? 'Bir Hata Oluştu', {
+          metin: kaydedilmisOlabilir('Talebiniz'),
+          donusteYenile: this.donusteYenile,
+        }),
     });
   }
 }

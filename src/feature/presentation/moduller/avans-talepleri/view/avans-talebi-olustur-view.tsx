@@ -15,7 +15,7 @@ import './avans-talepleri.css';
 
 export function useAvansTalebiOlusturViewMixin(olustur?: () => AvansTalebiOlusturCubit) {
   const form = useMivoForm<AvansTalepFormDegerleri>();
-  const { kapat } = useRota();
+  const { kapat, geriSonucu } = useRota();
   const cubit = useCubit(
     olustur ??
       (() =>
@@ -24,6 +24,7 @@ export function useAvansTalebiOlusturViewMixin(olustur?: () => AvansTalebiOlustu
           kapat,
           avansTalebiOlusturUseCase: AppStateItems.avansTalebiOlusturUseCase,
           toast: AppStateItems.toast,
+          donusteYenile: () => geriSonucu(true),
         })),
   );
   return { cubit, form };

@@ -25,7 +25,7 @@ import './izin-talepleri.css';
 
 const yenidenCiz = alanlarDegisti<IzinTalebiOlusturState>('isLoading', 'izinTipleri', 'secilenIzinTipi');
 
-type IzinTalebiEkrani = Pick<IzinTalebiOlusturBagimliliklari, 'form' | 'kapat' | 'saatSec'>;
+type IzinTalebiEkrani = Pick<IzinTalebiOlusturBagimliliklari, 'form' | 'kapat' | 'donusteYenile' | 'saatSec'>;
 
 export function useIzinTalebiOlusturViewMixin(
   olustur = (ekran: IzinTalebiEkrani) =>
@@ -38,9 +38,11 @@ export function useIzinTalebiOlusturViewMixin(
     }),
 ) {
   const form = useMivoForm<IzinTalepFormDegerleri>();
-  const { kapat } = useRota();
+  const { kapat, geriSonucu } = useRota();
   const saatSecici = useSaatSecici();
-  const cubit = useCubit(() => olustur({ form, kapat, saatSec: saatSecici.sec }));
+  const cubit = useCubit(() =>
+    olustur({ form, kapat, donusteYenile: () => geriSonucu(true), saatSec: saatSecici.sec }),
+  );
   return { cubit, form, saatPenceresi: saatSecici.pencere };
 }
 

@@ -53,7 +53,17 @@ export function useOneriSikayetOlusturViewMixin(
   const form = useMivoForm<OneriSikayetFormDegerleri>();
   const eylemSayfasi = useEylemSayfasi();
   const rota = useRota();
-  const cubit = useCubit(() => olustur({ eylemSayfasi, fotografGoster, kapat: (sonuc) => rota.kapat(sonuc) }, form));
+  const cubit = useCubit(() =>
+    olustur(
+      {
+        eylemSayfasi,
+        fotografGoster,
+        kapat: (sonuc) => rota.kapat(sonuc),
+        donusteYenile: () => rota.geriSonucu(true),
+      },
+      form,
+    ),
+  );
   return { cubit, form };
 }
 

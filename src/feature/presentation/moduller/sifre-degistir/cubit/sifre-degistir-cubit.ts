@@ -1,5 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { type MivoInspector } from '@/core/network/mivo-inspector';
 import { eylem } from '@/core/base/ekran-islemleri';
 import { SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
 import { type SifreDegistirUseCase } from '@/feature/domain/usecase/personel/sifre-degistir-use-case';
@@ -25,6 +26,7 @@ export interface SifreDegistirBagimliliklari {
   readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
   readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   readonly router: Pick<AppRouter, 'replaceAll'>;
+  readonly inspector: Pick<MivoInspector, 'temizle'>;
 }
 
 export const SIFRE_DEGISTIRILDI = 'Şifre başarıyla değiştirildi.';
@@ -40,6 +42,7 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
   private readonly router: Pick<AppRouter, 'replaceAll'>;
   private readonly toast: ToastGosterici;
   private readonly oturum: Pick<typeof oturumKapisi, 'kapat'>;
+  private readonly inspector: Pick<MivoInspector, 'temizle'>;
 
   constructor(b: SifreDegistirBagimliliklari) {
     super(new SifreDegistirState());
@@ -48,6 +51,7 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
     this.router = b.router;
     this.toast = b.toast;
     this.oturum = b.oturum;
+    this.inspector = b.inspector;
   }
 
   /** Each press that passes validation sends one request. */
@@ -60,8 +64,10 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
       },
       basarili: (cevap) => {
         this.toast.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
-        // The old session ends here: only a sign-in with the new password opens the shell again.
+        // The old session ends here: only a sign-in with the new password opens the shell again,
+        // and, as at sign-out, the request inspector forgets the user's calls.
         this.oturum.kapat();
+        this.inspector.temizle();
         this.router.replaceAll(new GirisRoute());
       },
       hatali: (cevap) => this.toast.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata),

@@ -1,4 +1,5 @@
 import { useCubit } from '@/core/base/use-cubit';
+import { MivoInspector } from '@/core/network/mivo-inspector';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
@@ -23,6 +24,7 @@ export function useSifreDegistirViewMixin(
       router: AppStateItems.router,
       toast: AppStateItems.toast,
       oturum: AppStateItems.oturum,
+      inspector: MivoInspector.inspector,
     }),
 ) {
   const form = useMivoForm<SifreDegistirFormDegerleri>();
