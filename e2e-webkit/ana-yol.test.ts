@@ -97,7 +97,8 @@ describe('WebKit: the main road', { timeout: 180_000 }, () => {
 
   before(async () => {
     await demoServis.sifirla(true);
-    // Home without the special-day greeting: it has tests of its own and would cover home.
+    // Home without the special-day greeting: it has tests of its own, would cover home, and with it
+    // on screen WebKitGTK's web process has been seen to crash now and then.
     await demoServis.kutlamalariKapat();
     b = await tarayiciAc(SURUCU_PORTU);
   });

@@ -12,6 +12,10 @@ import { delimiter, join } from 'node:path';
 const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+// Every server started here sees the same ports (the demo service allows the app's origin,
+// http://127.0.0.1:<E2E_APP_PORT>, as for the Playwright run).
+process.env.E2E_DEMO_PORT = String(demoPort);
+process.env.E2E_APP_PORT = String(appPort);
 
 function dur(mesaj: string): never {
   console.error(`WebKit çalıştırması: ${mesaj}`);
@@ -60,7 +64,15 @@ const bosPort = () =>
   });
 
 const surucuPortu = Number(process.env.E2E_WEBKIT_DRIVER_PORT ?? (await bosPort()));
-for (const port of [demoPort, appPort, surucuPortu]) if (!(await bosMu(port))) dur(`${port} numaralı port kullanımda.`);
+// The Playwright run before this one may take a moment to let its servers go.
+for (const port of [demoPort, appPort, surucuPortu]) {
+  let bos = await bosMu(port);
+  for (let i = 0; !bos && i < 20; i++) {
+    await new Promise((r) => setTimeout(r, 500));
+    bos = await bosMu(port);
+  }
+  if (!bos) dur(`${port} numaralı port kullanımda.`);
+}
 
 const cocuklar: ChildProcess[] = [];
 
@@ -137,12 +149,7 @@ try {
     ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...testler],
     {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_DEMO_PORT: String(demoPort),
-        E2E_APP_PORT: String(appPort),
-        E2E_WEBKIT_DRIVER_PORT: String(surucuPortu),
-      },
+      env: { ...process.env, E2E_WEBKIT_DRIVER_PORT: String(surucuPortu) },
     },
   );
   kod = sonuc.status ?? 1;
