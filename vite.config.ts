@@ -67,10 +67,11 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   define: {
-    // Package information of the web build; devices read it from the native app info.
+    // Package information of the web build; devices read it from the native app info. The build
+    // number is the one scripts/native-customer.mjs writes into the native projects.
     __PAKET_ADI__: JSON.stringify(pkg.name),
     __PAKET_VERSIYON__: JSON.stringify(pkg.version),
-    __PAKET_BUILD__: JSON.stringify(process.env.VITE_BUILD_NUMARASI ?? '1'),
+    __PAKET_BUILD__: JSON.stringify(process.env.BUILD_NUMARASI || '1'),
   },
   build: {
     manifest: true,

@@ -263,6 +263,51 @@ describe('reset', () => {
     expect((await duyurular()).kod).toBe(401);
   });
 
+  it('drops every session without touching data or rules, answering the session message', async () => {
+    await kuralEkle({ operasyon: 'GET haberler', kalici: true, yanit: { tur: 'durumFalse' } });
+    const cevap = await cagir(servis.adres, 'DELETE', '__kontrol/oturumlar');
+    expect((cevap.json as { veri: { dusen: number } }).veri.dusen).toBeGreaterThan(0);
+    const red = await duyurular();
+    expect(red.kod).toBe(401);
+    expect(red.json).toEqual({
+      durum: false,
+      mesaj: 'Oturumunuzun süresi doldu veya geçersiz. Lütfen tekrar giriş yapınız.',
+      veri: null,
+    });
+    expect(servis.durum.kurallar()).toHaveLength(1);
+    token = servis.durum.tokenVer('calisan');
+    expect((await duyurular()).kod).toBe(200);
+  });
+
+  it.each([
+    ['izin', 'izin-talepleri/yonetici', 'izin-talepleri/10400/onayla', 10400],
+    ['avans', 'bordro/avans-talepleri/yonetici', 'bordro/avans-talepleri/20400/onayla', 20400],
+  ] as const)('adds a long %s decision list whose requests can be decided', async (tur, liste, onayla, id) => {
+    const yonetici = servis.durum.tokenVer('yonetici');
+    const say = async () =>
+      ((await cagir(servis.adres, 'GET', liste, { token: yonetici })).json as { veri: unknown[] }).veri.length;
+    const once = await say();
+    expect((await cagir(servis.adres, 'POST', '__kontrol/uzun-liste', { json: { tur, adet: 400 } })).kod).toBe(200);
+    expect(await say()).toBe(once + 400);
+    const karar = await cagir(servis.adres, 'PATCH', onayla, {
+      token: yonetici,
+      sorgu: `id=${id}&aciklama=Uygun`,
+    });
+    expect(karar.json).toMatchObject({ durum: true });
+    servis.durum.sifirla();
+    expect(await say()).toBe(once);
+  });
+
+  it.each([
+    { tur: 'bordro', adet: 1 },
+    { tur: 'izin', adet: 0 },
+    { tur: 'avans', adet: 1.5 },
+  ])('refuses a long list of %o', async (govde) => {
+    expect((await cagir(servis.adres, 'POST', '__kontrol/uzun-liste', { json: govde })).json).toMatchObject({
+      durum: false,
+    });
+  });
+
   it('hands out a token for a demo user without a sign-in call', async () => {
     const cevap = await cagir(servis.adres, 'POST', '__kontrol/oturum', { json: { kullanici: 'yonetici' } });
     const veri = (cevap.json as { veri: { token: string; kullanici: Record<string, unknown> } }).veri;

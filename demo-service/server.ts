@@ -17,6 +17,7 @@ import { IstekHatasi, basarili, hatali, reddet, type Zarf } from './cekirdek/zar
 import { haritaKarosu, statikDosya } from './dosyalar/dosya-deposu';
 import { kullaniciBul, tohumla, type DemoVeri } from './veri/depo';
 import { DEMO_GIRIS } from './veri/kisiler';
+import { uzunListe } from './veri/talepler';
 import type { DemoKullanici, DemoKullaniciAnahtari } from './veri/tipler';
 import type { RotaTanimi } from './rotalar/baglam';
 import { anketRotalari, oneriSikayetRotalari } from './rotalar/anket-oneri';
@@ -77,6 +78,10 @@ export interface DemoServisDurumu {
   sifirla(secenek?: { oturumlar?: boolean }): void;
   /** A valid bearer token for a demo user, without a sign-in call. */
   tokenVer(kullanici: DemoKullaniciAnahtari): string;
+  /** Every session ends, as when the service restarts or tokens expire; data, rules and records stay. */
+  oturumlariDusur(): number;
+  /** Adds `adet` waiting leave or advance requests of the manager's staff after the seed's (a long decision list). */
+  uzunListeEkle(tur: 'izin' | 'avans', adet: number): void;
 }
 
 export interface DemoServis {
@@ -350,6 +355,16 @@ export async function baslatDemoServis(secenekler: DemoServisSecenekleri): Promi
       if (s?.oturumlar) oturumlar.clear();
     },
     tokenVer: (anahtar) => oturumAc(kullaniciBul(guncelVeri(), anahtar)),
+    uzunListeEkle: (tur, adet) => {
+      const v = guncelVeri();
+      if (tur === 'izin') v.izinTalepleri.push(...uzunListe('izin', adet));
+      else v.avansTalepleri.push(...uzunListe('avans', adet));
+    },
+    oturumlariDusur: () => {
+      const sayi = oturumlar.size;
+      oturumlar.clear();
+      return sayi;
+    },
   };
 
   kontrolRotalariniEkle(app, durum, () => adres);
@@ -483,6 +498,23 @@ function kontrolRotalariniEkle(app: ReturnType<typeof Fastify>, durum: DemoServi
       durum.sifirla({ oturumlar });
       return basarili(null, 'Demo verisi başlangıç durumuna döndü.');
     }),
+  );
+  app.post(
+    '/__kontrol/uzun-liste',
+    ayar,
+    calistir((istek) => {
+      const { tur, adet } = jsonNesne(govdeAl(istek));
+      if (tur !== 'izin' && tur !== 'avans') reddet('"tur" "izin" ya da "avans" olmalıdır.');
+      if (typeof adet !== 'number' || !Number.isInteger(adet) || adet < 1 || adet > 5000)
+        reddet('"adet" 1 ile 5000 arasında bir tam sayı olmalıdır.');
+      durum.uzunListeEkle(tur as 'izin' | 'avans', adet as number);
+      return basarili(null, `${adet as number} bekleyen talep eklendi.`);
+    }),
+  );
+  app.delete(
+    '/__kontrol/oturumlar',
+    ayar,
+    calistir(() => basarili({ dusen: durum.oturumlariDusur() }, 'Bütün oturumlar sona erdi.')),
   );
   app.post(
     '/__kontrol/oturum',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_ADRESI, demoServis } from './yardimci/demo-servis';
+import { geriTusu } from './yardimci/geri-tusu';
 import { oturumAc } from './yardimci/oturum';
 
 type Kayit = Record<string, string | number | boolean | null>;
@@ -191,6 +192,19 @@ test.describe('special-day greeting', () => {
 
     await oturumAc(page);
     await expect(page.getByTestId('mektup-mesaj')).toContainText('Dünya Kadınlar Günü');
+  });
+
+  test('the back button closes the greeting as "Kapat" does, and leaves the app on home', async ({ page }) => {
+    await oturumAc(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'true');
+    await geriTusu(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'false');
+    expect(await aktifRota(page)).toBe('TabRoute');
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-testid', 'tab-ana-sayfa');
+    // Closed, not remembered: the next home page shows it again.
+    await oturumAc(page);
+    await expect(kutlama(page)).toHaveAttribute('data-gorunur', 'true');
+    await expect(page.getByTestId('mektup-mesaj')).toContainText('12. yılınız');
   });
 
   test('a script in the message does not run and a link does not take the app away', async ({ page }) => {

@@ -78,3 +78,42 @@ test('after a sign-out the next user sees none of the first user’s calls', asy
   // One sign-in only: the employee's own.
   await expect(page.locator('ion-modal .inspector-yol').filter({ hasText: /^giris$/ })).toHaveCount(1);
 });
+
+test('after a password change the next user sees none of the first user’s calls', async ({ page }) => {
+  await girisYap(page, DEMO_YONETICI);
+  await ayarlar(page);
+  await ustSayfa(page).getByTestId('ayarlar-sifre-degistir').click();
+  await expect.poll(() => aktifRota(page)).toBe('SifreDegistirRoute');
+  for (const [ad, metin] of [
+    ['eskiSifre', DEMO_YONETICI.sifre],
+    ['yeniSifre', 'Yeni1234'],
+    ['yeniSifreTekrar', 'Yeni1234'],
+  ] as const) {
+    await ustSayfa(page).locator(`[data-alan="${ad}"] input:not(.cloned-input)`).tap();
+    await page.keyboard.type(metin);
+  }
+  await ustSayfa(page).getByRole('button', { name: 'Şifre Değiştir' }).tap();
+  await expect(page.locator('[data-testid="giris-tcNo"] input')).toBeVisible({ timeout: 10_000 });
+  expect(await demoServis.istekler('POST personel/sifre-degistir')).toHaveLength(1);
+
+  await girisYap(page, DEMO_CALISAN);
+  await ayarlar(page);
+  const metin = await inspectorMetni(page);
+  expect(metin).not.toContain('sifre-degistir');
+  await expect(page.locator('ion-modal .inspector-yol').filter({ hasText: /^giris$/ })).toHaveCount(1);
+});
+
+test('the splash and everything the app fetches of its own come from under its base', async ({ page }) => {
+  const kendi = new URL(page.url()).origin;
+  const istekler: { adres: string; durum: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).origin === kendi) istekler.push({ adres: new URL(r.url()).pathname, durum: r.status() });
+  });
+  await page.reload();
+  const resim = page.getByTestId('splash-resim');
+  await expect(resim).toBeVisible();
+  expect(await resim.evaluate((r: HTMLImageElement) => r.complete && r.naturalWidth > 0)).toBe(true);
+  await expect(page.locator('[data-testid="giris-tcNo"] input')).toBeVisible({ timeout: 10_000 });
+  expect(istekler.map((i) => i.adres)).toContain(`${GELISTIRICI}assets/images/splash2.gif`);
+  expect(istekler.filter((i) => !i.adres.startsWith(GELISTIRICI) || i.durum >= 400)).toEqual([]);
+});

@@ -109,6 +109,13 @@ test.describe('sign-in', () => {
     await girisYap(page, { tcNo: DEMO_CALISAN.tcNo, sifre: 'Yanlis999' });
     await expect(toast(page, 'Kullanıcı adı veya şifre hatalı.')).toBeVisible();
     await expect(buton(page)).toBeEnabled();
+    // Tried again and again: still one toast with that text, not a pile over the fields.
+    for (let i = 2; i <= 8; i++) {
+      await buton(page).tap();
+      await expect.poll(async () => (await demoServis.istekler('POST giris')).length).toBe(i);
+      await expect(buton(page)).toBeEnabled();
+    }
+    await expect(page.getByTestId('mivo-toast')).toHaveCount(1);
     expect(await aktifRota(page)).toBe('GirisRoute');
     expect(await depodan(page, 'token')).toBeUndefined();
   });
@@ -133,6 +140,27 @@ test.describe('sign-in', () => {
       `tcNo=${DEMO_DOGRULAMA.tcNo}&sifre=${DEMO_DOGRULAMA.sifre}&cihazMac=e2e-cihaz&dogrulamaKodu`,
       `tcNo=${DEMO_DOGRULAMA.tcNo}&sifre=${DEMO_DOGRULAMA.sifre}&cihazMac=e2e-cihaz&dogrulamaKodu=123456`,
     ]);
+  });
+
+  test('a pasted code keeps its six digits: separators go first, then the rest is cut', async ({ page }) => {
+    await girisEkrani(page);
+    await girisYap(page, DEMO_DOGRULAMA);
+    const sayfa = page.getByTestId('dogrulama-kodu-sayfasi');
+    await expect(sayfa).toBeVisible();
+    const kod = page.getByTestId('dogrulama-kodu');
+    for (const yapistirilan of ['123 456', '123-456', ' 12-34-56-78 ']) {
+      await kod.tap();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      // What a paste or the platform's code autofill hands the field: the whole text in one input.
+      await page.keyboard.insertText(yapistirilan);
+      await expect(kod, yapistirilan).toHaveValue('123456');
+      await expect(sayfa.locator('.dogrulama-kodu-hucre')).toHaveText(['1', '2', '3', '4', '5', '6']);
+    }
+    await sayfa.getByRole('button', { name: 'Onayla' }).tap();
+    await expect.poll(() => aktifRota(page), { timeout: 10_000 }).toBe('SozlesmeDetayRoute');
+    const girisler = await demoServis.istekler('POST giris');
+    expect(girisler.at(-1)?.sorgu).toMatch(/&dogrulamaKodu=123456$/);
   });
 
   test('closing the code sheet without a code frees the form', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { aktifRota, demoServis, DEMO_YONETICI } from './yardimci/demo-servis';
+import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
 import { hazir, ustSayfa } from './yardimci/sayfa';
 
@@ -133,6 +134,17 @@ test('emergency contacts: add, edit with the prefilled form, delete after confir
   await hazir(page).getByRole('button', { name: 'Kaydet' }).click();
   await expect(toast(page, 'Acil durum kişisi kaydedildi.')).toBeVisible();
   await expect(kartlar).toHaveCount(2);
+  // The toast stays below the list's top bar: "Yeni" can be tapped while it shows.
+  const bar = await ustSayfa(page).locator('ion-header').boundingBox();
+  const kutu = await toast(page, 'Acil durum kişisi kaydedildi.').boundingBox();
+  expect(kutu!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  const yeni = ustSayfa(page).getByRole('button', { name: 'Yeni' });
+  expect(
+    await yeni.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    }),
+  ).toBe(true);
   const [ekleme] = await demoServis.istekler('POST personel/acil-durum-kisileri');
   expect(ekleme?.govde).toEqual({ ID: null, AD_SOYAD: 'Deniz Aksoy', YAKINLIK: 'Kardeş', TELEFON: '0555 123 45 67' });
 
@@ -147,6 +159,19 @@ test('emergency contacts: add, edit with the prefilled form, delete after confir
   await page.locator('ion-alert button').filter({ hasText: 'Hayır' }).click();
   await expect(page.locator('ion-alert')).toBeHidden();
   await expect(hazir(page).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+
+  // The back button with the question open answers it with no: the form and its edits stay.
+  await hazir(page).locator('[data-alan="telefon"] input:not(.cloned-input)').tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' 99');
+  await hazir(page).getByRole('button', { name: 'Sil' }).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await geriTusu(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(ustSayfa(page).locator('ion-title')).toHaveText('Acil Durum Kişisi Düzenle');
+  await expect(hazir(page).locator('[data-alan="telefon"] input')).toHaveValue('0555 123 45 67 99');
+  await expect(hazir(page).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  expect(await demoServis.istekler('DELETE personel/acil-durum-kisileri')).toEqual([]);
 
   await hazir(page).getByRole('button', { name: 'Sil' }).click();
   await page.locator('ion-alert button').filter({ hasText: 'Evet' }).click();

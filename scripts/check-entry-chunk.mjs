@@ -29,8 +29,8 @@ export const HEAVY = [
     text: ['pdfjs_internal_id_', 'Setting up fake worker'],
   },
   {
-    name: 'map (leaflet / react-leaflet)',
-    src: /(^|\/)node_modules\/(leaflet|react-leaflet|@react-leaflet\/[^/]+)\//,
+    name: 'map (leaflet)',
+    src: /(^|\/)node_modules\/leaflet\//,
     text: ['_leaflet_id'],
   },
   {

@@ -41,7 +41,7 @@ test('library code bundled into a static chunk fails, by its text', () => {
   const found = findHeavy(manifest, read({ ...clean, 'assets/shared.js': 'o._leaflet_id=++n' }));
   assert.deepEqual(
     found.map((f) => [f.rule, f.file]),
-    [['map (leaflet / react-leaflet)', 'assets/shared.js']],
+    [['map (leaflet)', 'assets/shared.js']],
   );
 });
 

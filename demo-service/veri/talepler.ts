@@ -439,3 +439,42 @@ export function izinliGunAnahtarlari(kullaniciId: number, talepler: readonly Izi
   }
   return anahtarlar;
 }
+
+/** First ids of the generated requests, far above the seed's. */
+export const UZUN_LISTE_ILK_ID = { izin: 10_001, avans: 20_001 } as const;
+
+/**
+ * `adet` waiting requests of the manager's staff, for a long decision list: the staff in turn,
+ * one a day back from 4 March 2024, ids counting up from `UZUN_LISTE_ILK_ID`.
+ */
+export function uzunListe(tur: 'izin', adet: number): IzinTalebi[];
+export function uzunListe(tur: 'avans', adet: number): AvansTalebi[];
+export function uzunListe(tur: 'izin' | 'avans', adet: number): (IzinTalebi | AvansTalebi)[] {
+  return Array.from({ length: adet }, (_, i) => {
+    const sahipId = EKIP[i % EKIP.length]!.id;
+    const gun = gunEkle({ yil: 2024, ay: 3, gun: 4 }, -i);
+    const id = UZUN_LISTE_ILK_ID[tur] + i;
+    if (tur === 'avans') {
+      return avans({
+        id,
+        sahipId,
+        tarih: gunMetni(gun, 9),
+        tutar: 1000 + i,
+        taksit: 1,
+        aciklama: `Avans talebi ${i + 1}`,
+        durumu: 'B',
+      });
+    }
+    return izin({
+      id,
+      sahipId,
+      tarih: gunMetni(gun, 9),
+      basTarih: gunMetni(gun),
+      basSaat: null,
+      izinTipKodu: YILLIK_IZIN_TIPI,
+      izinSure: 1,
+      izinSebep: `İzin talebi ${i + 1}`,
+      durumu: 'B',
+    });
+  });
+}

@@ -37,6 +37,10 @@ export const demoServis = {
   istekleriUnut: () => kontrol('/istekler', 'DELETE'),
   loglar: () => kontrol<unknown[]>('/loglar'),
   kuralEkle: (kural: unknown) => kontrol('/kurallar', 'POST', kural),
+  /** Adds that many waiting requests of the manager's staff to his leave or advance decision list. */
+  uzunListe: (tur: 'izin' | 'avans', adet: number) => kontrol('/uzun-liste', 'POST', { tur, adet }),
+  /** Every session ends on the service's side: each token answers 401 from now on. */
+  oturumlariDusur: () => kontrol('/oturumlar', 'DELETE'),
   kurallariSil: () => kontrol('/kurallar', 'DELETE'),
   /** No special-day greetings for the rest of the test: they have their own tests and would cover home. */
   kutlamalariKapat: () =>

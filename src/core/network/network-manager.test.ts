@@ -10,7 +10,7 @@ import { yerelSunucu, zarf } from '@/test/yerel-sunucu';
 import { MivoInspector } from './mivo-inspector';
 import { ResponseStatus } from './mivo-response';
 import { NetworkManager, VARSAYILAN_SURELER } from './network-manager';
-import { AG_HATA_METINLERI as METIN } from './ag-hatalari';
+import { AG_HATA_METINLERI as METIN, zamanAsimindaMi } from './ag-hatalari';
 import { RequestType } from './request-type';
 import { VeriTuru } from './veri-turu';
 import { type JsonObject } from './json-types';
@@ -91,7 +91,7 @@ describe('requestHandler envelope', () => {
     expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toBe('Bilinmeyen bir hata oluştu.');
   });
 
-  it.each([401, 500])(
+  it.each([403, 500])(
     'status %i goes through the catch-all path with a Turkish text naming the code',
     async (status) => {
       yanit(status, { durum: false, mesaj: 'yetkisiz' });
@@ -120,6 +120,72 @@ describe('requestHandler envelope', () => {
   });
 });
 
+describe('a session the service refuses (HTTP 401)', () => {
+  const L = VeriTuru.liste(kayit);
+  const dinleyen = () => {
+    const m = new NetworkManager(axios.create(), sunucu.adres, undefined, undefined, new MivoInspector());
+    const bildirilen: (string | undefined)[] = [];
+    m.oturumSonunuBildir((mesaj) => bildirilen.push(mesaj));
+    return { m, bildirilen };
+  };
+  const OTURUM = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
+
+  it.each([
+    ['an envelope with a message', { durum: false, mesaj: OTURUM, veri: null }, OTURUM, OTURUM],
+    ['an envelope with a blank message', { durum: false, mesaj: ' ', veri: null }, undefined, METIN.oturumSonaErdi],
+    ['an HTML page', '<html>401</html>', undefined, METIN.oturumSonaErdi],
+  ])(
+    '%s: the session is reported once and the call gets its text, after the log',
+    async (_ad, govde, bildirilen, mesaj) => {
+      yanit(401, govde);
+      const o = dinleyen();
+      const cevaplar = await Promise.all(
+        [1, 2, 3].map(() => o.m.requestHandler('duyurular', RequestType.get, { veriTuru: L })),
+      );
+      expect(cevaplar).toEqual(Array(3).fill({ status: ResponseStatus.hatali, mesaj }));
+      expect(o.bildirilen).toEqual([bildirilen]);
+      expect(sunucu.loglar).toHaveLength(3);
+
+      // The next session is reported again.
+      await YerelDepo.box().put('token', 'yeni');
+      await o.m.requestHandler('duyurular', RequestType.get);
+      expect(o.bildirilen).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['the sign-in', 'giris'],
+    ['the forgotten password', 'personel/sifremi-unuttum'],
+  ])('a 401 on %s ends nothing and takes the catch-all path', async (_ad, yol) => {
+    yanit(401, { durum: false, mesaj: OTURUM, veri: null });
+    const o = dinleyen();
+    const r = await o.m.requestHandler(yol, RequestType.post);
+    expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.durumKodu(401) });
+    expect(o.bildirilen).toEqual([]);
+  });
+
+  it('a late 401 of a call that carried an earlier token ends nothing', async () => {
+    const o = dinleyen();
+    sunucu.yanitVer((_i, res) => {
+      void YerelDepo.box()
+        .put('token', 'sonraki')
+        .then(() => zarf(res, 401, { durum: false, mesaj: OTURUM, veri: null }));
+    });
+    const r = await o.m.requestHandler('duyurular', RequestType.get);
+    expect(r.mesaj).toBe(OTURUM);
+    expect(o.bildirilen).toEqual([]);
+  });
+
+  it('no other status ends the session', async () => {
+    const o = dinleyen();
+    for (const status of [400, 403, 500]) {
+      yanit(status, { durum: false, mesaj: OTURUM, veri: null });
+      await o.m.requestHandler('duyurular', RequestType.get);
+    }
+    expect(o.bildirilen).toEqual([]);
+  });
+});
+
 describe('time limits', () => {
   const L = VeriTuru.liste(kayit);
   const sureli = () =>
@@ -135,6 +201,29 @@ describe('time limits', () => {
     expect(r).toEqual({ status: ResponseStatus.hatali, mesaj: METIN.zamanAsimi });
     expect(Date.now() - basla).toBeLessThan(2_000);
     expect(JSON.parse(sunucu.loglar[0]!.govde).LOG_ACIKLAMA).toMatch(/150 ms/);
+  });
+
+  it('only an answer that ran into its limit is told apart as one the service may still carry out', async () => {
+    sunucu.yanitVer(() => undefined);
+    const yazma = await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } });
+    expect(zamanAsimindaMi(yazma)).toBe(true);
+    const digerleri = [];
+    for (const status of [500, 401]) {
+      yanit(status, { durum: false, mesaj: 'x' });
+      digerleri.push(await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } }));
+    }
+    yanit(200, { durum: false, mesaj: 'Olmadı' });
+    digerleri.push(await sureli().requestHandler('izin-talepleri', RequestType.post, { body: { A: 1 } }));
+    digerleri.push(
+      await new NetworkManager(
+        axios.create(),
+        'http://127.0.0.1:9',
+        undefined,
+        undefined,
+        new MivoInspector(),
+      ).requestHandler('izin-talepleri', RequestType.post),
+    );
+    expect(digerleri.map(zamanAsimindaMi)).toEqual([false, false, false, false]);
   });
 
   it('an upload has the longer limit', async () => {

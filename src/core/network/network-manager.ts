@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { LogKayit, LogTip } from '../log/log-kayit';
 import { LogServisi } from '../log/log-servisi';
 import { AktifEkran } from '../log/aktif-ekran';
@@ -10,7 +10,7 @@ import { jsonYaz, type YazilabilirJson } from '../json/json-yaz';
 export type JsonGovde = { readonly [key: string]: YazilabilirJson | undefined };
 import { MivoInspector } from './mivo-inspector';
 import { yalnizIzinliBasliklar } from './izinli-basliklar';
-import { AG_HATA_METINLERI, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
+import { AG_HATA_METINLERI, hataYaniti, kullaniciHataMetni, ZamanAsimiHatasi } from './ag-hatalari';
 import { MivoResponse, ResponseStatus } from './mivo-response';
 import { httpMethodOf, type RequestType } from './request-type';
 import { sorguMetni, type Sorgular } from './sorgu-metni';
@@ -36,6 +36,15 @@ export interface IstekSureleri {
 
 export const VARSAYILAN_SURELER: IstekSureleri = { istek: 30_000, yukleme: 120_000 };
 
+/**
+ * Told when the service refuses the session a call carried (HTTP 401), with the message of the
+ * service's envelope when it sent one.
+ */
+export type OturumSonuDinleyicisi = (mesaj: string | undefined) => void;
+
+/** Calls made without a session: a 401 there says nothing about one. */
+const OTURUMSUZ_YOLLAR: ReadonlySet<string> = new Set(['giris', 'personel/sifremi-unuttum']);
+
 /** Reads the stored bearer token anew for every request. */
 export type TokenOkuyucu = () => string | undefined;
 
@@ -52,6 +61,9 @@ const depodakiToken: TokenOkuyucu = () => {
 export class NetworkManager {
   /** The base address every path is appended to. */
   readonly tabanAdres: string;
+  private oturumSonu: OturumSonuDinleyicisi | undefined;
+  /** The session already reported as ended: calls that fail together report it once. */
+  private bitenOturum: string | undefined;
 
   constructor(
     readonly httpClient: AxiosInstance,
@@ -72,6 +84,11 @@ export class NetworkManager {
     inspector.bagla(httpClient, this.tabanAdres);
     // Registered last, so it runs first: the inspector and every adapter see only allowed headers.
     httpClient.interceptors.request.use(yalnizIzinliBasliklar);
+  }
+
+  /** Who ends the session when the service no longer accepts it; set once by the composition root. */
+  oturumSonunuBildir(dinleyici: OturumSonuDinleyicisi): void {
+    this.oturumSonu = dinleyici;
   }
 
   async requestHandler<T>(
@@ -158,10 +175,30 @@ export class NetworkManager {
         : { ...MivoResponse.hatali<T>(mesaj), ...(kabul === undefined ? {} : { veri: kabul as T }) };
     } catch (e) {
       clearTimeout(zamanlayici);
+      // The session ends before the log is sent, so the screens behind it close meanwhile.
+      const oturumMesaji = this.oturumReddi(e, path);
       // The log keeps the technical description; the user gets a Turkish text for the kind of failure.
       await this.logGonder(hataMetni(e), path, requestType, body, queries);
-      return MivoResponse.hatali<T>(kullaniciHataMetni(e));
+      if (oturumMesaji !== undefined) return MivoResponse.hatali<T>(oturumMesaji);
+      return hataYaniti(e, MivoResponse.hatali<T>(kullaniciHataMetni(e)));
     }
+  }
+
+  /**
+   * A 401 on a call that carried the session still stored: the service no longer accepts it. Tells
+   * the listener once per session (a call of an earlier session, answered late, ends nothing) and
+   * gives the text the caller gets: the envelope's message, else a fixed one.
+   */
+  private oturumReddi(e: unknown, path: string): string | undefined {
+    if (!(e instanceof AxiosError) || e.response?.status !== 401 || OTURUMSUZ_YOLLAR.has(path)) return undefined;
+    const mesaj = zarfMesaji(e.response.data);
+    const token = this.token();
+    const gonderilen = e.config?.headers?.['Authorization'];
+    if (token && gonderilen === `Bearer ${token}` && this.bitenOturum !== token) {
+      this.bitenOturum = token;
+      this.oturumSonu?.(mesaj);
+    }
+    return mesaj ?? AG_HATA_METINLERI.oturumSonaErdi;
   }
 
   private async logGonder(
@@ -186,6 +223,17 @@ function jsonOku(d: unknown): unknown {
   if (typeof d !== 'string') return d;
   if (d.trim() === '') throw new Error('Yanıt gövdesi boş.');
   return JSON.parse(d) as unknown;
+}
+
+/** The message of an envelope in a refused answer's body, when it has a non-empty one. */
+function zarfMesaji(govde: unknown): string | undefined {
+  try {
+    const data = jsonOku(govde);
+    const mesaj = isJsonObject(data) ? data['mesaj'] : undefined;
+    return typeof mesaj === 'string' && mesaj.trim() !== '' ? mesaj : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const metinYaDaYok = (m: unknown): string | undefined => (typeof m === 'string' ? m : undefined);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, PointerEvent, ReactNode } from 'react';
 import { YuklemeSayfasi, type YukleyenTutucu } from './yukleme-durumu';
 import './mivo-bilesenleri.css';
 
@@ -14,13 +14,28 @@ export interface MivoScaffoldProps {
   readonly cubit?: YukleyenTutucu;
 }
 
+// A field's whole box belongs to the field: a tap on its frame does not close the keyboard.
 const KONTROLLER =
-  'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"], ion-input, ion-textarea, ion-select, ion-button, ion-checkbox, ion-radio, ion-toggle';
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"], ion-input, ion-textarea, ion-select, ion-button, ion-checkbox, ion-radio, ion-toggle, .mivo-alan';
 
-/** A tap that no control takes removes the input focus (the keyboard closes). */
+const kontrolMu = (hedef: EventTarget | null) => hedef instanceof Element && hedef.closest(KONTROLLER) !== null;
+
+/** Where the latest touch of the page began. */
+let dokunusBaslangici: EventTarget | null = null;
+
+function dokunusBasladi(e: PointerEvent) {
+  dokunusBaslangici = e.target;
+}
+
+/**
+ * A tap that no control takes removes the input focus (the keyboard closes). A tap counts where
+ * it began: the kit's scroll assist moves a focused input away from under the finger, so the
+ * click that follows lands on whatever lay beneath it.
+ */
 function odagiBirak(e: MouseEvent) {
-  const hedef = e.target as Element | null;
-  if (hedef?.closest(KONTROLLER)) return;
+  const baslangic = dokunusBaslangici;
+  dokunusBaslangici = null;
+  if (kontrolMu(e.target) || kontrolMu(baslangic)) return;
   const etkin = document.activeElement;
   if (etkin instanceof HTMLElement && etkin !== document.body) etkin.blur();
 }
@@ -30,7 +45,7 @@ export function MivoScaffold({ body, navigationBar, dolgu = true, className, cub
   return (
     <IonPage className={className}>
       {navigationBar}
-      <IonContent onClick={odagiBirak}>
+      <IonContent onPointerDownCapture={dokunusBasladi} onClick={odagiBirak}>
         <YuklemeSayfasi cubit={cubit}>{dolgu ? <div className="mivo-govde">{body}</div> : body}</YuklemeSayfasi>
       </IonContent>
     </IonPage>

@@ -32,6 +32,25 @@ describe('MivoToastUtility.show', () => {
     expect(MivoToastUtility.toastlar).toEqual([]);
   });
 
+  it('shows a text once at a time: a repeat brings its toast to the top and gives it 4 seconds again', () => {
+    for (let i = 0; i < 8; i++) MivoToastUtility.show('Kullanıcı adı veya şifre hatalı.', ToastType.hata);
+    expect(MivoToastUtility.toastlar).toHaveLength(1);
+    MivoToastUtility.show('bir', ToastType.bilgi);
+    vi.advanceTimersByTime(3000);
+    const tekrar = MivoToastUtility.show('Kullanıcı adı veya şifre hatalı.', ToastType.hata);
+    expect(MivoToastUtility.toastlar.map((t) => t.mesaj)).toEqual(['Kullanıcı adı veya şifre hatalı.', 'bir']);
+    vi.advanceTimersByTime(1000);
+    expect(MivoToastUtility.toastlar).toEqual([tekrar]);
+    vi.advanceTimersByTime(TOAST_SURESI - 1000);
+    expect(MivoToastUtility.toastlar).toEqual([]);
+  });
+
+  it('a text shown again as another kind takes the new kind', () => {
+    MivoToastUtility.show('x', ToastType.bilgi);
+    MivoToastUtility.show('x', ToastType.hata);
+    expect(MivoToastUtility.toastlar).toMatchObject([{ mesaj: 'x', type: ToastType.hata, baslik: 'Hata' }]);
+  });
+
   it('tells its subscribers of every change', () => {
     const dinleyici = vi.fn();
     const birak = MivoToastUtility.abone(dinleyici);

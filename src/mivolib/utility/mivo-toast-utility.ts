@@ -31,14 +31,24 @@ function yayinla(yeni: readonly MivoToast[]): void {
 
 /** The one way to show a short message; the overlay mounted at the root draws the toasts. */
 export const MivoToastUtility = {
-  /** Shows one toast with its kind's title; returns at once, the toast closes itself after 4 s. */
+  /**
+   * Shows one toast with its kind's title; returns at once, the toast closes itself after 4 s.
+   * A text already shown is not shown twice: its toast comes to the top and its 4 s start again.
+   */
   show(message: string, type: ToastType): MivoToast {
-    const toast: MivoToast = Object.freeze({ id: siradaki++, type, baslik: TOAST_BASLIKLARI[type], mesaj: message });
-    yayinla([toast, ...toastlar]);
+    const ayni = toastlar.find((t) => t.mesaj === message);
+    if (ayni && ayni.type !== type) MivoToastUtility.kapat(ayni.id);
+    const toast: MivoToast =
+      ayni?.type === type
+        ? ayni
+        : Object.freeze({ id: siradaki++, type, baslik: TOAST_BASLIKLARI[type], mesaj: message });
+    const z = zamanlayicilar.get(toast.id);
+    if (z !== undefined) clearTimeout(z);
     zamanlayicilar.set(
       toast.id,
       setTimeout(() => MivoToastUtility.kapat(toast.id), TOAST_SURESI),
     );
+    if (toastlar[0] !== toast) yayinla([toast, ...toastlar.filter((t) => t.id !== toast.id)]);
     return toast;
   },
 

@@ -5,7 +5,8 @@ import { svgAdresi } from '@/mivolib/components/svg-adresi';
 import { musteriAyarlari } from './musteri-ayarlari';
 import './acilis-splash.css';
 
-export const SPLASH_RESMI = '/assets/images/splash2.gif';
+/** Under the build's base: the developer build is served from a folder of its own. */
+export const SPLASH_RESMI = `${import.meta.env.BASE_URL}assets/images/splash2.gif`;
 
 /** The wave that fades the bottom of the picture into the page colour, rising to the right. */
 const DALGA = 'M0 62 C 22 78, 48 70, 68 40 S 92 8, 100 0 L 100 100 L 0 100 Z';

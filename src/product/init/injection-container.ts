@@ -4,6 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Registry, Token, type Anahtar } from '@/core/locator/registry';
 import { NetworkManager } from '@/core/network/network-manager';
 import { musteriAyarlari } from './musteri-ayarlari';
+import { oturumuSonlandir } from '@/product/state/oturum-sonu';
 import { AnketDataSource } from '@/feature/data/datasource/anketler/anket-data-source';
 import { AnketDataSourceImpl } from '@/feature/data/datasource/anketler/anket-data-source-impl';
 import { AnketRepositoryImpl } from '@/feature/data/repository/anketler/anket-repository-impl';
@@ -209,6 +210,7 @@ export class InjectionContainer {
     r.registerSingleton(HttpClient, axios.create());
     r.registerSingleton(NetworkManager, new NetworkManager(r.read(HttpClient), musteriAyarlari().servisAdresi));
     const nm = r.read(NetworkManager);
+    nm.oturumSonunuBildir((mesaj) => void oturumuSonlandir(mesaj));
 
     r.registerSingleton(AnketDataSource, new AnketDataSourceImpl(nm));
     r.registerSingleton(BordroDataSource, new BordroDataSourceImpl(nm));

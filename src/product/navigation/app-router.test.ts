@@ -59,6 +59,31 @@ describe('results of pushed routes', () => {
     expect(await geriDonen).toBeUndefined();
   });
 
+  it('a back result set by the page is what going back, or closing without a result, resolves with', async () => {
+    const { router, yigin, geri } = kur();
+    router.replaceAll(new TabRoute());
+    await bekle();
+    const ustGecis = () => gecisCoz(yigin[yigin.length - 1]!).gecis;
+
+    const geriDonen = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    router.geriSonucuBelirle(ustGecis(), true);
+    geri();
+    expect(await geriDonen).toBe(true);
+
+    const kapanan = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    router.geriSonucuBelirle(ustGecis(), true);
+    router.pop(ustGecis());
+    expect(await kapanan).toBe(true);
+
+    // Another passage of the same route starts without one.
+    const yeni = router.push(new IzinTalebiOlusturRoute());
+    await bekle();
+    geri();
+    expect(await yeni).toBeUndefined();
+  });
+
   it('replacing the whole stack settles every waiting push', async () => {
     const { router } = kur();
     const bekleyen = router.push(new IzinTalebiOlusturRoute());

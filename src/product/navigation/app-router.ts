@@ -44,6 +44,8 @@ interface Bekleyen {
   readonly rota: string;
   readonly args?: RouteArgs;
   coz?: (sonuc: unknown) => void;
+  /** What going back without a result gives the screen that pushed the page. */
+  geriSonucu?: unknown;
 }
 
 /**
@@ -156,10 +158,20 @@ export class AppRouter {
   pop(gecis: number, sonuc?: unknown): void {
     const b = this.gecisler.get(gecis);
     if (b?.coz) {
-      b.coz(sonuc);
+      b.coz(sonuc === undefined ? b.geriSonucu : sonuc);
       b.coz = undefined;
     }
     this.gezgin?.goBack();
+  }
+
+  /**
+   * What the screen that pushed a passage receives when the page is left without a result (back
+   * button, gesture, system back): a page whose write may have been saved after all asks its list
+   * to reload this way.
+   */
+  geriSonucuBelirle(gecis: number, sonuc: unknown): void {
+    const b = this.gecisler.get(gecis);
+    if (b) b.geriSonucu = sonuc;
   }
 
   /** The arguments a passage was pushed with. */
@@ -169,14 +181,14 @@ export class AppRouter {
 
   /**
    * Told of every location change. Going back to an earlier passage settles every later one
-   * that is still waiting with `undefined`.
+   * that is still waiting with its back result (`undefined` unless one was set).
    */
   konumDegisti(gecis: number, rotaAdi: string | undefined): void {
     this.aktifGecis = gecis;
     this.aktifRota = rotaAdi;
     for (const [no, b] of this.gecisler) {
       if (no > gecis) {
-        b.coz?.(undefined);
+        b.coz?.(b.geriSonucu);
         this.gecisler.delete(no);
       }
     }

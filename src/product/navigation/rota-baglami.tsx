@@ -17,6 +17,8 @@ export function useRota() {
       ...bilgi,
       /** Closes the page; the screen that pushed it receives `sonuc`. */
       kapat: (sonuc?: unknown) => appRouter.pop(bilgi.gecis, sonuc),
+      /** What the screen that pushed the page receives when the user goes back without a result. */
+      geriSonucu: (sonuc: unknown) => appRouter.geriSonucuBelirle(bilgi.gecis, sonuc),
       geriGidebilirMi: () => appRouter.canGoBack(),
     }),
     [bilgi],

@@ -103,8 +103,12 @@ export class AppCubit extends BaseCubit<AppState> {
     return this.parametreler.find((p) => p.kod === kod);
   }
 
-  async menuListesiGetir(): Promise<void> {
+  /** The answer of the latest menu load (the sign-in's, or the menu tab's "Tekrar Dene"). */
+  menuCevabi: MivoResponse<MenuListesi[]> | undefined;
+
+  async menuListesiGetir(): Promise<MivoResponse<MenuListesi[]>> {
     const r = await this.menuListesiGetirUseCase.call();
+    this.menuCevabi = r;
     this.menuListesi = r.veri ?? [];
     // The splash prepares the icons; should it have failed to, they are prepared here.
     if (!MivoAssets.instance.hazirMi) MivoAssets.instance.init();
@@ -114,5 +118,6 @@ export class AppCubit extends BaseCubit<AppState> {
       giris.resim = MivoAssets.instance.oku(ikon);
       giris.sayfa = sayfa;
     }
+    return r;
   }
 }

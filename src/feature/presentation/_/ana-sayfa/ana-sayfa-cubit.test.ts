@@ -10,7 +10,7 @@ import { VardiyaBilgisi } from '@/feature/domain/model/personel/vardiya-bilgisi'
 import { PuantajGunluk } from '@/feature/domain/model/puantaj/puantaj-gunluk';
 import { YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { DuyuruDetayRoute } from '@/product/navigation/app-routes';
-import { AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
+import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { AnaSayfaState } from './ana-sayfa-state';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 
@@ -155,6 +155,49 @@ describe('AnaSayfaCubit.init', () => {
     await o.cubit.init();
     expect(o.cagrilar).toEqual(['havaDurumuGetirUseCase', 'kidemBilgisiGetirUseCase', 'vardiyaBilgisiGetirUseCase']);
   });
+});
+
+describe('"Tekrar Dene" tapped twice on a card', () => {
+  const kartlar = [
+    ['kidem', 'kidemBilgisiGetirUseCase', 'kidemGunuLoading', 'kidemBilgisi', kidem],
+    ['vardiya', 'vardiyaBilgisiGetirUseCase', 'vardiyaLoading', 'vardiyaBilgisi', vardiya],
+    ['yemek', 'yemekListesiGunlukGetirUseCase', 'yemekListesiLoading', 'yemekListesi', yemek],
+    ['bildirimler', 'duyurulariGetirUseCase', 'bildirimlerLoading', 'bildirimler', [duyuru]],
+  ] as const;
+  const siralar = [
+    ['the first retry answers first', [0, 1]],
+    ['the second retry answers first', [1, 0]],
+  ] as const;
+
+  it.each(kartlar.flatMap(([kart, ...k]) => siralar.map(([sira, dizi]) => [kart, sira, ...k, dizi] as const)))(
+    '%s card, %s: the card is drawn with the data once its flag is down',
+    async (kart, _sira, useCase, bayrak, alan, veri, cozumSirasi) => {
+      const o = ortam({ [useCase]: hatali });
+      await o.cubit.init();
+      const anahtar = ANA_SAYFA_YUKLEMELERI[kart];
+      expect(o.cubit.yuklemeGorunumu(anahtar).hata).toBe('Bağlantı yok');
+
+      const bekleyenler: ((c: Cevap<unknown>) => void)[] = [];
+      const cagri = vi.mocked(o.b[useCase].call as () => Promise<Cevap<unknown>>);
+      cagri.mockImplementation(() => new Promise((coz) => bekleyenler.push(coz)));
+      o.cubit.tekrarDene(anahtar);
+      o.cubit.tekrarDene(anahtar);
+      await vi.waitFor(() => expect(bekleyenler).toHaveLength(2));
+
+      // The card is drawn again only when its flag changes: what it shows is the state of the last change.
+      let cizilen = o.cubit.state;
+      o.cubit.listen((s) => {
+        if (s[bayrak] !== cizilen[bayrak]) cizilen = s;
+      });
+      for (const i of cozumSirasi) {
+        bekleyenler[i]!(MivoResponse.basarili(veri));
+        await new Promise((coz) => setTimeout(coz, 0));
+      }
+      expect(cizilen[bayrak]).toBe(false);
+      expect(cizilen[alan]).toEqual(veri);
+      expect(o.cubit.yuklemeGorunumu(anahtar)).toEqual({ bekleniyor: false });
+    },
+  );
 });
 
 describe('special-day message', () => {

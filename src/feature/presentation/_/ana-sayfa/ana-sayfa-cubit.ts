@@ -99,9 +99,9 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   }
 
   /**
-   * One card's load: its own flag is up while it runs (the page's shared one is not used). The
-   * answer, when it still counts, goes into the state with the flag; a failed one brings no payload,
-   * so the card keeps what it showed.
+   * One card's load: its own flag is up while its latest call runs (the page's shared one is not
+   * used). The answer, when it still counts, goes into the state with the flag; a failed one brings
+   * no payload, so the card keeps what it showed.
    */
   private async kart<T>(
     bayrak: KartBayragi,
@@ -112,7 +112,10 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   ): Promise<void> {
     this.emit(this.state.copyWith({ [bayrak]: true }));
     const r = await yukle(this, cagri, { anahtar, tekrar, bayrak: false });
-    const durum = r ? yerlestir(this.state, r.status === ResponseStatus.basarili ? r.veri : undefined) : this.state;
+    // A later call of the card was started meanwhile (a second "Tekrar Dene"): the flag stays up
+    // until that one answers, so the card is drawn again with its data and not before.
+    if (!r) return;
+    const durum = yerlestir(this.state, r.status === ResponseStatus.basarili ? r.veri : undefined);
     this.emit(durum.copyWith({ [bayrak]: false }));
   }
 

@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 
 export const DOGRULAMA_KODU_HANESI = 6;
 
+/** The code in a typed or pasted text: its digits, the first six ("123 456", "123-456" → "123456"). */
+export const koduAyikla = (metin: string): string => metin.replace(/\D/g, '').slice(0, DOGRULAMA_KODU_HANESI);
+
 export interface DogrulamaKoduAlaniProps {
   readonly deger: string;
   readonly onChange: (kod: string) => void;
@@ -31,11 +34,11 @@ export function DogrulamaKoduAlani({ deger, onChange }: DogrulamaKoduAlaniProps)
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={DOGRULAMA_KODU_HANESI}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
         onChange={(e) => {
-          const kod = e.target.value.replace(/\D/g, '').slice(0, DOGRULAMA_KODU_HANESI);
+          // No length limit on the element: it would cut a pasted "123 456" before its space is dropped.
+          const kod = koduAyikla(e.target.value);
           onChange(kod);
           if (kod.length === DOGRULAMA_KODU_HANESI) e.target.blur();
         }}

@@ -1,5 +1,8 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { ResponseStatus } from '@/core/network/mivo-response';
+import { type AppCubit } from '@/product/state/app-cubit';
 
 export class MenuState extends DurumKaydi<MenuState> {
   constructor(readonly isLoading = false) {
@@ -7,9 +10,26 @@ export class MenuState extends DurumKaydi<MenuState> {
   }
 }
 
-/** The module menu's holder: the menu is built from the application state, nothing is loaded. */
+/**
+ * The module menu's holder: the menu is the one the sign-in loaded into the application state.
+ * When that load failed, the page shows the failure, and "Tekrar Dene" loads the menu again.
+ */
 export class MenuCubit extends BaseCubit<MenuState> {
-  constructor() {
+  private readonly appCubit: Pick<AppCubit, 'menuCevabi' | 'menuListesiGetir'>;
+
+  constructor(appCubit: Pick<AppCubit, 'menuCevabi' | 'menuListesiGetir'>) {
     super(new MenuState());
+    this.appCubit = appCubit;
+  }
+
+  /** Asks for nothing: the sign-in's answer is shown as it came, its failure included. */
+  override async init(): Promise<void> {
+    const cevap = this.appCubit.menuCevabi;
+    if (cevap === undefined || cevap.status === ResponseStatus.basarili) return;
+    await yukle(this, () => Promise.resolve(cevap));
+  }
+
+  override async yenidenYukle(): Promise<void> {
+    await yukle(this, () => this.appCubit.menuListesiGetir());
   }
 }

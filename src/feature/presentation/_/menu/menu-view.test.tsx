@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MivoResponse } from '@/core/network/mivo-response';
 import { MenuListesi } from '@/feature/domain/model/genel/menu-listesi';
 import { AltMenuView } from '@/feature/presentation/_altmenu/alt-menu-view';
 import { MivoAssets } from '@/product/gen/mivo-assets';
 import { AltMenuRoute } from '@/product/navigation/app-routes';
 import { MenuView } from './menu-view';
 
-const uygulama = vi.hoisted(() => ({ menuListesi: [] as unknown[] }));
+const uygulama = vi.hoisted(() => ({
+  menuListesi: [] as unknown[],
+  menuCevabi: undefined as unknown,
+  menuListesiGetir: undefined as unknown,
+}));
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 
 const giris = (kod: string, ad: string, ust: string, sayfa?: string) =>
@@ -29,6 +34,10 @@ beforeAll(() => MivoAssets.instance.init());
 afterEach(cleanup);
 
 describe('MenuView', () => {
+  afterEach(() => {
+    uygulama.menuCevabi = undefined;
+  });
+
   it('draws one tile per top-level module; a tile opens its module, its sub-menu or nothing', () => {
     uygulama.menuListesi = [
       giris('d', 'Duyurular', '0', 'duyurular'),
@@ -65,6 +74,30 @@ describe('MenuView', () => {
       </MemoryRouter>,
     );
     expect(screen.getByTestId('menu').children).toHaveLength(0);
+  });
+});
+
+describe('MenuView after a failed menu load at sign-in', () => {
+  it('shows the failure with "Tekrar Dene" without asking again; the retry draws the tiles', async () => {
+    uygulama.menuListesi = [];
+    uygulama.menuCevabi = MivoResponse.hatali('Menü alınamadı.');
+    const yeniden = vi.fn(async () => {
+      uygulama.menuListesi = [giris('d', 'Duyurular', '0', 'duyurular')];
+      return MivoResponse.basarili(uygulama.menuListesi);
+    });
+    uygulama.menuListesiGetir = yeniden;
+    render(
+      <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <MenuView gezgin={gezgin()} />
+      </MemoryRouter>,
+    );
+    expect((await screen.findByTestId('yukleme-hatasi-metni')).textContent).toBe('Menü alınamadı.');
+    expect(yeniden).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('tekrar-dene'));
+    await waitFor(() => expect(screen.getByTestId('menu-karo-0').textContent).toContain('Duyurular'));
+    expect(yeniden).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('yukleme-hatasi')).toBeNull());
   });
 });
 

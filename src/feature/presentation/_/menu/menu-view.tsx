@@ -1,4 +1,4 @@
-import { useCubit } from '@/core/base/use-cubit';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { MenuIzgarasi, MenuKarti } from '@/feature/presentation/_widgets/menu-karti';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { appRouter } from '@/product/navigation/app-router';
@@ -7,16 +7,20 @@ import { MenuCubit } from './menu-cubit';
 import { karoAc, menuKarolari, type Gezgin } from './menu-karolari';
 
 export function useMenuViewMixin() {
-  return useCubit(() => new MenuCubit());
+  const appCubit = useAppCubit();
+  return useCubit(() => new MenuCubit(appCubit));
 }
 
 /** The module menu: a tile for each top-level module granted to the user. */
 export function MenuView({ gezgin = appRouter }: { readonly gezgin?: Gezgin }) {
-  useMenuViewMixin();
+  const cubit = useMenuViewMixin();
+  // Drawn again when a retried load ends.
+  useCubitDurumu(cubit);
   // Built from the menu list as it is whenever the shell is drawn again (a change of tab).
   const karolar = menuKarolari(useAppCubit().menuListesi);
   return (
     <SekmeIskelesi
+      cubit={cubit}
       body={
         <MenuIzgarasi oran={1.2} testId="menu">
           {karolar.map((k, i) => (

@@ -1,4 +1,4 @@
-import { useIonActionSheet, useIonAlert } from '@ionic/react';
+import { useIonActionSheet, useIonAlert, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './profil-ortak.css';
 
@@ -30,6 +30,12 @@ export interface OnaySorusu {
 
 /** Asks a yes/no question that cannot be tapped away; resolves true for the confirming action. */
 export type OnaySor = (s: OnaySorusu) => Promise<boolean>;
+
+/**
+ * The system back button answers an open question with no: the kit's overlays take it only when
+ * a tap outside closes them, so without this the page behind would go back and lose its edits.
+ */
+const SORU_GERI_ONCELIGI = 101;
 
 const eylemSinifi = (tur: EylemSecenegi['tur']): string | undefined => (tur === 'mavi' ? 'eylem-mavi' : undefined);
 
@@ -82,6 +88,9 @@ export function useOnaySor(): OnaySor {
     () =>
       ({ baslik, mesaj, hayir, evet }: OnaySorusu) =>
         new Promise<boolean>((coz) => {
+          const geri = (e: Event) =>
+            (e as BackButtonEvent).detail.register(SORU_GERI_ONCELIGI, () => void sonKaldir.current());
+          document.addEventListener('ionBackButton', geri);
           void son.current({
             header: baslik,
             message: mesaj,
@@ -90,7 +99,10 @@ export function useOnaySor(): OnaySor {
               { text: hayir, role: 'cancel' },
               { text: evet, role: 'destructive', cssClass: 'eylem-kirmizi' },
             ],
-            onDidDismiss: (e: CustomEvent<{ role?: string }>) => coz(e.detail.role === 'destructive'),
+            onDidDismiss: (e: CustomEvent<{ role?: string }>) => {
+              document.removeEventListener('ionBackButton', geri);
+              coz(e.detail.role === 'destructive');
+            },
           });
         }),
   );

@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import { AG_HATA_METINLERI, hataYaniti, ZamanAsimiHatasi } from '@/core/network/ag-hatalari';
+import { MivoResponse } from '@/core/network/mivo-response';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 
 /** A form stand-in: validation answers `gecerli`, values are the given ones. */
@@ -22,3 +24,7 @@ export function bekleyen<T>() {
   const soz = new Promise<T>((c) => (coz = c));
   return { soz, coz };
 }
+
+/** The failed answer of a call that ran into its time limit, as the network manager gives it. */
+export const zamanAsimiYaniti = <T = never>(): MivoResponse<T> =>
+  hataYaniti(new ZamanAsimiHatasi(30_000), MivoResponse.hatali<T>(AG_HATA_METINLERI.zamanAsimi));

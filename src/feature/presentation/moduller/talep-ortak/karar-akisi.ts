@@ -2,6 +2,7 @@ import { sonucBekle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { KARAR_KAYDEDILMIS_OLABILIR, yazmaHatasiBildir } from './belirsiz-yazma';
 
 /** What the decision sheet's two buttons run, given the validated note. */
 export interface KararIslemleri {
@@ -61,7 +62,8 @@ export async function kararAkisi({
         sayfa.kapat(true);
         if (ekran.isClosed) return;
         if (cevap.status === ResponseStatus.basarili) MivoToastUtility.show(basariMetni, ToastType.basarili);
-        else MivoToastUtility.show(hataMetni, ToastType.hata);
+        // The list reloads anyway: a decision that timed out shows there if it was saved.
+        else yazmaHatasiBildir(cevap, hataMetni, { metin: KARAR_KAYDEDILMIS_OLABILIR });
       } finally {
         suruyor = false;
       }

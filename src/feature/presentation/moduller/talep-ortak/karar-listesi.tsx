@@ -42,6 +42,8 @@ export function KararListesi<
             isLoading={s.isLoading}
             liste={cubit.liste(s)}
             bosMetin={bosMetin}
+            // The list reloads after every decision; the manager goes on from the same place.
+            yerindeYenile
             kart={(t) => kart(t, () => void cubit.kararVer(t))}
           />
           {kararSayfasi}

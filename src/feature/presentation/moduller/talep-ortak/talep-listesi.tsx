@@ -17,6 +17,11 @@ export interface ListeGovdesiProps<T extends { readonly id: number }> {
   readonly liste: readonly T[];
   readonly bosMetin: string;
   readonly kart: (talep: T) => ReactNode;
+  /**
+   * A reload keeps the cards drawn until its answer comes, so the list stays where the user
+   * scrolled to; the spinner stands only for a list that has nothing to show yet.
+   */
+  readonly yerindeYenile?: boolean;
 }
 
 /** A request list's page content: the spinner, the empty text, or one card a request in order. */
@@ -25,11 +30,12 @@ export function ListeGovdesi<T extends { readonly id: number }>({
   liste,
   bosMetin,
   kart,
+  yerindeYenile = false,
 }: ListeGovdesiProps<T>) {
   return (
     <HazirGovde hazir={!isLoading}>
       <MivoListeIcerigi
-        isLoading={isLoading}
+        isLoading={isLoading && !(yerindeYenile && liste.length > 0)}
         items={liste}
         bosMetin={bosMetin}
         itemKey={(t) => t.id}

@@ -4,18 +4,20 @@ import { MivoResponse } from '@/core/network/mivo-response';
 import { type AvansTalepOlustur } from '@/feature/domain/model/bordro/avans-talep-olustur';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
+import { sahteForm, toastlar, zamanAsimiYaniti } from '../../profil-ortak/test-yardimcilari';
+import { kaydedilmisOlabilir } from '../../talep-ortak/belirsiz-yazma';
 import { AvansTalebiOlusturCubit } from './avans-talebi-olustur-cubit';
 
 function kur(cevap: MivoResponse<unknown>, gecerli = true) {
   const form = sahteForm({ talepTutari: '5.000,00', talepAciklama: 'Kombi değişimi' }, gecerli);
   const kapat = vi.fn();
   const call = vi.fn(async (_: AvansTalepOlustur) => cevap);
-  const cubit = new AvansTalebiOlusturCubit(form, kapat, { call });
+  const donusteYenile = vi.fn();
+  const cubit = new AvansTalebiOlusturCubit(form, kapat, { call }, donusteYenile);
   // The amount as the field's formatter saw it typed.
   let metin = '';
   for (const t of '500000') metin = cubit.tutarBicimleyici.filtre(metin, metin + t);
-  return { cubit, kapat, call };
+  return { cubit, kapat, call, donusteYenile };
 }
 
 beforeEach(() => MivoToastUtility.temizle());
@@ -41,11 +43,14 @@ describe('AvansTalebiOlusturCubit.talepOlustur', () => {
       metin: 'Talep tutarı net maaşınızın yarısını geçemez.',
     },
     { cevap: MivoResponse.hatali(), metin: 'Bir Hata Oluştu' },
-  ])('a failure shows "$metin" and stays open', async ({ cevap, metin }) => {
-    const { cubit, kapat } = kur(cevap);
+    { cevap: zamanAsimiYaniti(), metin: kaydedilmisOlabilir('Talebiniz'), tur: ToastType.uyari, yenile: 1 },
+  ])('a failure shows "$metin" and stays open', async ({ cevap, metin, tur = ToastType.hata, yenile = 0 }) => {
+    const { cubit, kapat, donusteYenile } = kur(cevap);
     await cubit.talepOlustur();
-    expect(toastlar()).toEqual([[ToastType.hata, metin]]);
+    expect(toastlar()).toEqual([[tur, metin]]);
     expect(kapat).not.toHaveBeenCalled();
+    // Only a time-out may have been saved: then the list reloads when the user goes back.
+    expect(donusteYenile).toHaveBeenCalledTimes(yenile);
     expect(cubit.state.isLoading).toBe(false);
   });
 });

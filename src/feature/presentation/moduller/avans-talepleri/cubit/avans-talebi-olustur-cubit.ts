@@ -4,6 +4,7 @@ import { AvansTalepOlustur } from '@/feature/domain/model/bordro/avans-talep-olu
 import { type AvansTalebiOlusturUseCase } from '@/feature/domain/usecase/bordro/avans-talebi-olustur-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { kaydedilmisOlabilir, yazmaHatasiBildir } from '../../talep-ortak/belirsiz-yazma';
 import { AvansTalebiOlusturState } from './avans-talebi-olustur-state';
 import { TutarBicimleyici } from './tutar-bicimleyici';
 
@@ -32,6 +33,8 @@ export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> 
     /** Closes the screen with its result. */
     private readonly kapat: (sonuc: true) => void,
     private readonly avansTalebiOlusturUseCase: Pick<AvansTalebiOlusturUseCase, 'call'>,
+    /** Has the list reload when the user goes back to it. */
+    private readonly donusteYenile: () => void,
   ) {
     super(new AvansTalebiOlusturState());
   }
@@ -53,7 +56,11 @@ export class AvansTalebiOlusturCubit extends BaseCubit<AvansTalebiOlusturState> 
         MivoToastUtility.show('Talep oluşturuldu.', ToastType.basarili);
         this.kapat(true);
       },
-      hatali: (cevap) => MivoToastUtility.show(cevap.mesaj ?? 'Bir Hata Oluştu', ToastType.hata),
+      hatali: (cevap) =>
+        yazmaHatasiBildir(cevap, cevap.mesaj ?? 'Bir Hata Oluştu', {
+          metin: kaydedilmisOlabilir('Talebiniz'),
+          donusteYenile: this.donusteYenile,
+        }),
     });
   }
 }

@@ -15,8 +15,10 @@ import './avans-talepleri.css';
 
 export function useAvansTalebiOlusturViewMixin() {
   const form = useMivoForm<AvansTalepFormDegerleri>();
-  const { kapat } = useRota();
-  const cubit = useCubit(() => new AvansTalebiOlusturCubit(form, kapat, AppStateItems.avansTalebiOlusturUseCase));
+  const { kapat, geriSonucu } = useRota();
+  const cubit = useCubit(
+    () => new AvansTalebiOlusturCubit(form, kapat, AppStateItems.avansTalebiOlusturUseCase, () => geriSonucu(true)),
+  );
   return { cubit, form };
 }
 

@@ -3,7 +3,9 @@ import { MivoResponse } from '@/core/network/mivo-response';
 import { BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { bekleyen } from '../../profil-ortak/test-yardimcilari';
 import { BordroOnaylari } from './bordro-onaylari';
-import { BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu } from './bordrolarim-detay-cubit';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { BORDRO_ONAYLANAMADI, BordrolarimDetayCubit, bordroGruplari, onayBekliyorMu } from './bordrolarim-detay-cubit';
 
 const satir = (tip: string, aciklama: string, onayli = false, tutar = 10) =>
   BordroDetay.fromJson({ TIP: tip, ACIKLAMA: aciklama, TUTAR: tutar, ONAYLI_MI: onayli });
@@ -64,10 +66,15 @@ describe('BordrolarimDetayCubit.bordroOnayla', () => {
     expect(onaylar.sayac).toBe(1);
   });
 
-  it('a failed approval reloads nothing and leaves the button usable', async () => {
-    const { cubit, getir, onaylar } = kur([MivoResponse.basarili([satir('A', 'a', false)])], MivoResponse.hatali('x'));
+  it.each([
+    ["the service's message", MivoResponse.hatali('Sunucu hata verdi (HTTP 500).'), 'Sunucu hata verdi (HTTP 500).'],
+    ['a fixed text without one', MivoResponse.hatali(), BORDRO_ONAYLANAMADI],
+  ])('a failed approval says so with %s, reloads nothing and leaves the button usable', async (_ad, onay, metin) => {
+    MivoToastUtility.temizle();
+    const { cubit, getir, onaylar } = kur([MivoResponse.basarili([satir('A', 'a', false)])], onay);
     await cubit.init();
     await cubit.bordroOnayla();
+    expect(MivoToastUtility.toastlar.map((t) => [t.type, t.mesaj])).toEqual([[ToastType.hata, metin]]);
     expect(getir).toHaveBeenCalledTimes(1);
     expect(onaylar.sayac).toBe(0);
     expect(cubit.state.btnOnayLoading).toBe(false);

@@ -1,6 +1,8 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { eylem, yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
+import { ToastType } from '@/mivolib/enums/toast-type';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
 import { type BordroOnaylaUseCase } from '@/feature/domain/usecase/bordro/bordro-onayla-use-case';
@@ -23,6 +25,9 @@ export function bordroGruplari(satirlar: readonly BordroDetay[]): BordroGrubu[] 
   }
   return [...gruplar].map(([tip, g]) => ({ tip, satirlar: g }));
 }
+
+/** Shown when a failed approval brought no message of its own. */
+export const BORDRO_ONAYLANAMADI = 'Bordro onaylanamadı. Lütfen tekrar deneyin.';
 
 /** Whether the payslip still waits for the employee's approval; the first line tells. */
 export const onayBekliyorMu = (satirlar: readonly BordroDetay[]): boolean =>
@@ -49,7 +54,10 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
     });
   }
 
-  /** Approves the payslip; on success the lines load anew and the list is told. A failure says nothing. */
+  /**
+   * Approves the payslip; on success the lines load anew and the list is told. A failure is told in
+   * a toast (the service's message when it gave one) and the button is usable again.
+   */
   async bordroOnayla(): Promise<void> {
     const cevap = await eylem(this, {
       // The page stays; only the button shows that the approval is under way.
@@ -62,6 +70,7 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
           this.emit(this.state.copyWith({ btnOnayLoading: false }));
         }
       },
+      hatali: (c) => MivoToastUtility.show(c.mesaj ?? BORDRO_ONAYLANAMADI, ToastType.hata),
     });
     if (cevap?.status !== ResponseStatus.basarili) return;
     this.onaylar.bildir();

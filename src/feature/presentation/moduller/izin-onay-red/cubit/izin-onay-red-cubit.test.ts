@@ -4,7 +4,8 @@ import { IzinTalepleri } from '@/feature/domain/model/izin/izin-talepleri';
 import { type IzinTalepOnayRedIslem } from '@/feature/domain/model/izin/izin-talep-onay-red-islem';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { bekleyen, toastlar } from '../../profil-ortak/test-yardimcilari';
+import { bekleyen, toastlar, zamanAsimiYaniti } from '../../profil-ortak/test-yardimcilari';
+import { KARAR_KAYDEDILMIS_OLABILIR } from '../../talep-ortak/belirsiz-yazma';
 import { type KararIslemleri, type KararSayfasiAcici } from '../../talep-ortak/karar-akisi';
 import { IZIN_KARAR_METINLERI, IzinOnayRedCubit } from './izin-onay-red-cubit';
 
@@ -74,10 +75,16 @@ describe('IzinOnayRedCubit decision', () => {
     { dugme: 'onayla', durum: 'hatali', toast: [ToastType.hata, IZIN_KARAR_METINLERI.onaylanamadi] },
     { dugme: 'reddet', durum: 'basarili', toast: [ToastType.basarili, IZIN_KARAR_METINLERI.reddedildi] },
     { dugme: 'reddet', durum: 'hatali', toast: [ToastType.hata, IZIN_KARAR_METINLERI.reddedilemedi] },
+    { dugme: 'onayla', durum: 'zamanAsimi', toast: [ToastType.uyari, KARAR_KAYDEDILMIS_OLABILIR] },
+    { dugme: 'reddet', durum: 'zamanAsimi', toast: [ToastType.uyari, KARAR_KAYDEDILMIS_OLABILIR] },
   ] as const)(
     '$dugme answered $durum: sends id and note, closes with true, toasts, reloads',
     async ({ dugme, durum, toast }) => {
-      const cevap = durum === 'basarili' ? MivoResponse.basarili<unknown>() : MivoResponse.hatali('Sunucu');
+      const cevap = {
+        basarili: MivoResponse.basarili<unknown>(),
+        hatali: MivoResponse.hatali('Sunucu'),
+        zamanAsimi: zamanAsimiYaniti(),
+      }[durum];
       const k = kur([], cevap);
       await k.cubit.init();
       const bitti = k.cubit.avansIslem(talep(104));

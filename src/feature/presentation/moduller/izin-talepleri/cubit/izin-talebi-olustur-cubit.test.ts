@@ -5,7 +5,8 @@ import { type IzinTalepOlustur } from '@/feature/domain/model/izin/izin-talep-ol
 import { IzinTip } from '@/feature/domain/model/izin/izin-tip';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
-import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
+import { bekleyen, sahteForm, toastlar, zamanAsimiYaniti } from '../../profil-ortak/test-yardimcilari';
+import { kaydedilmisOlabilir } from '../../talep-ortak/belirsiz-yazma';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import {
   IZIN_SURESI_METNI,
@@ -37,12 +38,14 @@ function kur({
 } = {}) {
   const form = sahteForm(degerler, gecerli);
   const kapat = vi.fn();
+  const donusteYenile = vi.fn();
   const saatSec = vi.fn(async (_: SaatDakika) => secim);
   const olusturCall = vi.fn(async (_: IzinTalepOlustur) => olustur);
   const tipCall = vi.fn(async () => tipler);
   const cubit = new IzinTalebiOlusturCubit({
     form,
     kapat,
+    donusteYenile,
     saatSec,
     izinTalepOlusturUseCase: { call: olusturCall },
     izinTipleriGetirUseCase: { call: tipCall },
@@ -50,7 +53,7 @@ function kur({
   });
   /** The body the request writes on the wire. */
   const gonderilen = () => jsonYaz(olusturCall.mock.calls[0]![0].toJson());
-  return { cubit, form, kapat, saatSec, olusturCall, gonderilen };
+  return { cubit, form, kapat, donusteYenile, saatSec, olusturCall, gonderilen };
 }
 
 beforeEach(() => MivoToastUtility.temizle());
@@ -133,11 +136,22 @@ describe('IzinTalebiOlusturCubit.talepOlustur', () => {
   });
 
   it('a failed call shows the fixed text, not the service message, and stays open', async () => {
-    const { cubit, kapat } = kur({ olustur: MivoResponse.hatali('Yeterli yıllık izin hakkınız bulunmamaktadır.') });
+    const { cubit, kapat, donusteYenile } = kur({
+      olustur: MivoResponse.hatali('Yeterli yıllık izin hakkınız bulunmamaktadır.'),
+    });
     await cubit.talepOlustur();
     expect(toastlar()).toEqual([[ToastType.hata, 'Bir hata oluştu.']]);
     expect(kapat).not.toHaveBeenCalled();
+    expect(donusteYenile).not.toHaveBeenCalled();
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('a call that timed out may have been saved: says so, stays open and has the list reload on return', async () => {
+    const { cubit, kapat, donusteYenile } = kur({ olustur: zamanAsimiYaniti() });
+    await cubit.talepOlustur();
+    expect(toastlar()).toEqual([[ToastType.uyari, kaydedilmisOlabilir('Talebiniz')]]);
+    expect(donusteYenile).toHaveBeenCalledTimes(1);
+    expect(kapat).not.toHaveBeenCalled();
   });
 
   it('sends once for a double tap and reports nothing once the screen was left', async () => {

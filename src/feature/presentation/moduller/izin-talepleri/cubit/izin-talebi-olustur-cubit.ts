@@ -7,6 +7,7 @@ import { type IzinTipleriGetirUseCase } from '@/feature/domain/usecase/izin/izin
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { ZORUNLU_ALAN_METNI } from '@/mivolib/utility/mivo-dogrulayicilar';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { kaydedilmisOlabilir, yazmaHatasiBildir } from '../../talep-ortak/belirsiz-yazma';
 import { IzinTalebiOlusturState, saatlikMi } from './izin-talebi-olustur-state';
 
 /** The fields of the leave request form, by name. */
@@ -61,6 +62,8 @@ export interface IzinTalebiOlusturBagimliliklari {
   readonly form: IzinTalepFormu;
   /** Closes the screen with its result. */
   readonly kapat: (sonuc: true) => void;
+  /** Has the list reload when the user goes back to it. */
+  readonly donusteYenile: () => void;
   readonly saatSec: SaatSecici;
   readonly izinTalepOlusturUseCase: Pick<IzinTalepOlusturUseCase, 'call'>;
   readonly izinTipleriGetirUseCase: Pick<IzinTipleriGetirUseCase, 'call'>;
@@ -74,6 +77,7 @@ export const IZIN_TIPLERI_YUKLEMESI = 'izinTipleri';
 export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
   private readonly form: IzinTalepFormu;
   private readonly kapat: (sonuc: true) => void;
+  private readonly donusteYenile: () => void;
   private readonly saatSec: SaatSecici;
   private readonly izinTalepOlusturUseCase: Pick<IzinTalepOlusturUseCase, 'call'>;
   private readonly izinTipleriGetirUseCase: Pick<IzinTipleriGetirUseCase, 'call'>;
@@ -83,6 +87,7 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
     super(new IzinTalebiOlusturState());
     this.form = b.form;
     this.kapat = b.kapat;
+    this.donusteYenile = b.donusteYenile;
     this.saatSec = b.saatSec;
     this.izinTalepOlusturUseCase = b.izinTalepOlusturUseCase;
     this.izinTipleriGetirUseCase = b.izinTipleriGetirUseCase;
@@ -134,7 +139,11 @@ export class IzinTalebiOlusturCubit extends BaseCubit<IzinTalebiOlusturState> {
         MivoToastUtility.show('Talep oluşturuldu.', ToastType.basarili);
         this.kapat(true);
       },
-      hatali: () => MivoToastUtility.show('Bir hata oluştu.', ToastType.hata),
+      hatali: (cevap) =>
+        yazmaHatasiBildir(cevap, 'Bir hata oluştu.', {
+          metin: kaydedilmisOlabilir('Talebiniz'),
+          donusteYenile: this.donusteYenile,
+        }),
     });
   }
 

@@ -17,6 +17,7 @@ describe(`a leave start sent in ${Intl.DateTimeFormat().resolvedOptions().timeZo
       const cubit = new IzinTalebiOlusturCubit({
         form: sahteForm({ izinTip: '1', basTarih: gun, basSaat: '', izinSure: '1', izinSebep: 'x' }, true),
         kapat: vi.fn(),
+        donusteYenile: vi.fn(),
         saatSec: vi.fn(async () => undefined),
         izinTalepOlusturUseCase: { call: olustur },
         izinTipleriGetirUseCase: {

@@ -26,13 +26,14 @@ const yenidenCiz = alanlarDegisti<IzinTalebiOlusturState>('isLoading', 'izinTipl
 
 export function useIzinTalebiOlusturViewMixin() {
   const form = useMivoForm<IzinTalepFormDegerleri>();
-  const { kapat } = useRota();
+  const { kapat, geriSonucu } = useRota();
   const saatSecici = useSaatSecici();
   const cubit = useCubit(
     () =>
       new IzinTalebiOlusturCubit({
         form,
         kapat,
+        donusteYenile: () => geriSonucu(true),
         saatSec: saatSecici.sec,
         izinTalepOlusturUseCase: AppStateItems.izinTalepOlusturUseCase,
         izinTipleriGetirUseCase: AppStateItems.izinTipleriGetirUseCase,

@@ -8,7 +8,8 @@ import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { LogTip, type LogKayit } from '@/core/log/log-kayit';
 import { type EylemSayfasi } from '../../profil-ortak/eylem-sayfasi';
 import { ResimKaynagi, type ResimSecici } from '../../profil-ortak/resim-secici';
-import { bekleyen, sahteForm, toastlar } from '../../profil-ortak/test-yardimcilari';
+import { bekleyen, sahteForm, toastlar, zamanAsimiYaniti } from '../../profil-ortak/test-yardimcilari';
+import { kaydedilmisOlabilir } from '../../talep-ortak/belirsiz-yazma';
 import {
   BIR_HATA_OLUSTU,
   FOTOGRAF_HEDEFI,
@@ -42,7 +43,7 @@ function kur({
       return () => void geriYuklenen.delete(f);
     },
   };
-  const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn() };
+  const ekran = { eylemSayfasi, fotografGoster: vi.fn(async () => true), kapat: vi.fn(), donusteYenile: vi.fn() };
   const form = sahteForm(DEGERLER, gecerli);
   const loglar: LogKayit[] = [];
   const cubit = new OneriSikayetOlusturCubit(ekran, form as unknown as OneriSikayetFormu, {
@@ -131,6 +132,15 @@ describe('OneriSikayetOlusturCubit.olustur', () => {
     expect(toastlar()).toEqual([[ToastType.hata, BIR_HATA_OLUSTU]]);
     expect(ekran.kapat).not.toHaveBeenCalled();
     expect(cubit.state.fotograflar).toHaveLength(1);
+  });
+
+  it('a save that timed out may have been saved: says so, sends no photo and has the list reload on return', async () => {
+    const { cubit, dosyaKaydet, ekran } = await fotografli(['a.jpg'], { kayit: zamanAsimiYaniti() });
+    await cubit.olustur();
+    expect(dosyaKaydet).not.toHaveBeenCalled();
+    expect(toastlar()).toEqual([[ToastType.uyari, kaydedilmisOlabilir('Öneri/şikayetiniz')]]);
+    expect(ekran.donusteYenile).toHaveBeenCalledTimes(1);
+    expect(ekran.kapat).not.toHaveBeenCalled();
   });
 
   it('reports nothing when the screen was left during the call', async () => {

@@ -15,6 +15,7 @@ import {
   fotograflariGonder,
   type FotografGonderimBagimliliklari,
 } from './fotograf-gonderimi';
+import { kaydedilmisOlabilir, yazmaHatasiBildir } from '../../talep-ortak/belirsiz-yazma';
 import { OneriSikayetOlusturState } from './oneri-sikayet-olustur-state';
 
 export interface OneriSikayetFormDegerleri {
@@ -33,6 +34,8 @@ export interface OneriSikayetOlusturEkrani {
   fotografGoster(icerik: Blob): Promise<boolean>;
   /** Closes the form with a result. */
   kapat(sonuc: boolean): void;
+  /** Has the list reload when the user goes back to it. */
+  donusteYenile(): void;
 }
 
 export interface OneriSikayetOlusturBagimliliklari extends FotografGonderimBagimliliklari {
@@ -151,7 +154,11 @@ export class OneriSikayetOlusturCubit extends BaseCubit<OneriSikayetOlusturState
         MivoToastUtility.show(OLUSTURULDU, ToastType.basarili);
         this.ekran.kapat(true);
       },
-      hatali: () => MivoToastUtility.show(BIR_HATA_OLUSTU, ToastType.hata),
+      hatali: (cevap) =>
+        yazmaHatasiBildir(cevap, BIR_HATA_OLUSTU, {
+          metin: kaydedilmisOlabilir('Öneri/şikayetiniz'),
+          donusteYenile: () => this.ekran.donusteYenile(),
+        }),
     });
   }
 }

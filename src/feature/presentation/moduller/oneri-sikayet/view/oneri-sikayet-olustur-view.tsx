@@ -48,6 +48,7 @@ export function useOneriSikayetOlusturViewMixin(bagimliliklar?: OneriSikayetOlus
           eylemSayfasi: bagimliliklar?.eylemSayfasi ?? eylemSayfasi,
           fotografGoster: bagimliliklar?.fotografGoster ?? fotografGoster,
           kapat: bagimliliklar?.kapat ?? ((sonuc) => rota.kapat(sonuc)),
+          donusteYenile: bagimliliklar?.donusteYenile ?? (() => rota.geriSonucu(true)),
         },
         form,
         bagimliliklar ?? {

@@ -1,7 +1,6 @@
 import L from 'leaflet';
 import { location } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { useEffect, useRef, useState } from 'react';
 import 'leaflet/dist/leaflet.css';
 import { type ServisDurak } from '@/feature/domain/model/servis/servis-durak';
 import { type HaritaKamerasi } from '../cubit/harita-kamerasi';
@@ -42,15 +41,32 @@ export interface ServisHaritasiProps {
 
 /** The route's stops on the map; the state holder's camera moves it. */
 export function ServisHaritasi({ duraklar, tip, kamera, buyukMu }: ServisHaritasiProps) {
+  const kap = useRef<HTMLDivElement>(null);
   const [harita, setHarita] = useState<L.Map | null>(null);
   const [ilk] = useState(() => baslangic(duraklar));
-  const isaretler = useMemo(
-    () =>
-      duraklar
-        .filter((d) => konumVarMi(d.konum))
-        .map((d) => ({ durak: d, konum: isaretKonumu(d.konum), ikon: durakIkonu(d, tip) })),
-    [duraklar, tip],
-  );
+
+  // One map per mounted container, removed with it (its listeners, panes and tiles).
+  useEffect(() => {
+    const div = kap.current;
+    if (!div) return;
+    const m = L.map(div, { center: ilk.merkez, zoom: ilk.zoom, attributionControl: false, zoomControl: false });
+    L.tileLayer(haritaKatmanAdresi()).addTo(m);
+    setHarita(m);
+    return () => {
+      setHarita(null);
+      m.remove();
+    };
+  }, [ilk]);
+
+  useEffect(() => {
+    if (!harita) return;
+    const isaretler = duraklar
+      .filter((d) => konumVarMi(d.konum))
+      .map((d) => L.marker(isaretKonumu(d.konum), { icon: durakIkonu(d, tip), keyboard: false }).addTo(harita));
+    return () => {
+      for (const i of isaretler) i.remove();
+    };
+  }, [harita, duraklar, tip]);
 
   useEffect(() => {
     if (!harita) return;
@@ -65,19 +81,5 @@ export function ServisHaritasi({ duraklar, tip, kamera, buyukMu }: ServisHaritas
     return () => clearTimeout(z);
   }, [harita, buyukMu]);
 
-  return (
-    <MapContainer
-      ref={setHarita}
-      center={ilk.merkez}
-      zoom={ilk.zoom}
-      className="md-servis-harita"
-      attributionControl={false}
-      zoomControl={false}
-    >
-      <TileLayer url={haritaKatmanAdresi()} />
-      {isaretler.map((i, n) => (
-        <Marker key={n} position={i.konum} icon={i.ikon} keyboard={false} />
-      ))}
-    </MapContainer>
-  );
+  return <div ref={kap} className="md-servis-harita" />;
 }

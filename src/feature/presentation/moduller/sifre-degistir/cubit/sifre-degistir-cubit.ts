@@ -1,5 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { type MivoInspector } from '@/core/network/mivo-inspector';
 import { eylem } from '@/core/base/ekran-islemleri';
 import { SifreDegistir } from '@/feature/domain/model/personel/sifre-degistir';
 import { type SifreDegistirUseCase } from '@/feature/domain/usecase/personel/sifre-degistir-use-case';
@@ -22,6 +23,7 @@ export type SifreDegistirFormu = Pick<UseFormReturn<SifreDegistirFormDegerleri>,
 export interface SifreDegistirBagimliliklari {
   readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   readonly router: Pick<AppRouter, 'replaceAll'>;
+  readonly inspector: Pick<MivoInspector, 'temizle'>;
 }
 
 export const SIFRE_DEGISTIRILDI = 'Şifre başarıyla değiştirildi.';
@@ -35,12 +37,14 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
   private readonly form: SifreDegistirFormu;
   private readonly sifreDegistirUseCase: Pick<SifreDegistirUseCase, 'call'>;
   private readonly router: Pick<AppRouter, 'replaceAll'>;
+  private readonly inspector: Pick<MivoInspector, 'temizle'>;
 
   constructor(form: SifreDegistirFormu, b: SifreDegistirBagimliliklari) {
     super(new SifreDegistirState());
     this.form = form;
     this.sifreDegistirUseCase = b.sifreDegistirUseCase;
     this.router = b.router;
+    this.inspector = b.inspector;
   }
 
   /** Each press that passes validation sends one request. */
@@ -53,8 +57,10 @@ export class SifreDegistirCubit extends BaseCubit<SifreDegistirState> {
       },
       basarili: (cevap) => {
         MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILDI, ToastType.basarili);
-        // The old session ends here: only a sign-in with the new password opens the shell again.
+        // The old session ends here: only a sign-in with the new password opens the shell again,
+        // and, as at sign-out, the request inspector forgets the user's calls.
         oturumKapisi.kapat();
+        this.inspector.temizle();
         this.router.replaceAll(new GirisRoute());
       },
       hatali: (cevap) => MivoToastUtility.show(cevap.mesaj ?? SIFRE_DEGISTIRILEMEDI, ToastType.hata),

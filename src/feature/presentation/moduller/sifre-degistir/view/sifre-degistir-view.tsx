@@ -1,4 +1,5 @@
 import { useCubit } from '@/core/base/use-cubit';
+import { MivoInspector } from '@/core/network/mivo-inspector';
 import { MivoButton } from '@/mivolib/components/mivo-button';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
@@ -19,6 +20,7 @@ export function useSifreDegistirViewMixin() {
       new SifreDegistirCubit(form, {
         sifreDegistirUseCase: AppStateItems.sifreDegistirUseCase,
         router: appRouter,
+        inspector: MivoInspector.inspector,
       }),
   );
   return { cubit, form };

@@ -3,7 +3,7 @@
 // beside it, which must still carry the hook, so that the search cannot pass by looking for the
 // wrong thing. Both go to a temporary folder that is removed afterwards.
 //
-//   node scripts/check-musteri-build.mjs
+//   node scripts/check-e2e-hook.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,7 +54,7 @@ try {
     console.error(`The demo build carries no ${KANCA} either: this check no longer looks for the right thing.`);
     hata = true;
   } else {
-    console.log(`check-musteri-build: the customer build carries no ${KANCA}.`);
+    console.log(`check-e2e-hook: the customer build carries no ${KANCA}.`);
   }
 } finally {
   rmSync(kok, { recursive: true, force: true });
