@@ -1,6 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { DurumKaydi } from '@/core/base/durum-kaydi';
-import { type MivoResponse } from '@/core/network/mivo-response';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { MivoResponse } from '@/core/network/mivo-response';
 import { isJsonObject } from '@/core/network/json-types';
 import { type Kutu } from '@/core/store/yerel-depo';
 import { type HavaDurumu } from '@/feature/domain/model/genel/hava-durumu';
@@ -121,9 +122,13 @@ export class AppCubit extends BaseCubit<AppState> {
     return this.state.havaDurumu;
   }
 
+  /** A failed answer leaves no parameters. */
   async parametreleriGetir(): Promise<void> {
-    const r = await this.parametreleriGetirUseCase.call();
-    this.emit(this.state.copyWith({ parametreler: r.veri ?? [] }));
+    const r = await yukle(this, () => this.parametreleriGetirUseCase.call(), {
+      anahtar: 'parametreler',
+      bayrak: false,
+    });
+    if (r) this.emit(this.state.copyWith({ parametreler: r.veri ?? [] }));
   }
 
   /** The first parameter whose code equals `kod` exactly. */
@@ -131,8 +136,10 @@ export class AppCubit extends BaseCubit<AppState> {
     return parametreBul(this.parametreler, kod);
   }
 
+  /** A failed answer leaves an empty menu. Of two loads side by side the later one's answer is kept. */
   async menuListesiGetir(): Promise<MivoResponse<MenuListesi[]>> {
-    const r = await this.menuListesiGetirUseCase.call();
+    const r = await yukle(this, () => this.menuListesiGetirUseCase.call(), { anahtar: 'menu', bayrak: false });
+    if (!r) return this.state.menuCevabi ?? MivoResponse.hatali();
     const menuListesi = r.veri ?? [];
     // The splash prepares the icons; should it have failed to, they are prepared here.
     if (!MivoAssets.instance.hazirMi) MivoAssets.instance.init();
