@@ -148,7 +148,8 @@ test.describe('dashboard', () => {
     }
     await expect(ev(page).getByText('Bildirim bulunamadı.')).toHaveCount(0);
     await expect(ev(page).getByText('Yemek listesi bulunamadı.')).toHaveCount(0);
-    expect(await metin(page, 'header-hava')).toBe('°C');
+    // The weather failed: no bare unit.
+    expect(await metin(page, 'header-hava')).toBe('');
     await expect(page.getByTestId('kart-puantaj')).toHaveCount(0);
     await expect(page.getByTestId('mivo-toast')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/ana-sayfa-kart-hatalari.png' });

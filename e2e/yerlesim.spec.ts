@@ -1,10 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
 import { modulAc, oturumAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { alan, hazir, sec, ustSayfa } from './yardimci/sayfa';
+import {
+  UZUN_KELIME,
+  metinleriUzat,
+  tasmalar,
+  veriyiDegistir,
+  yaziyiBuyut,
+  type VeriDegisikligi,
+} from './yardimci/yerlesim';
 
 // Layout with long data and in a desktop-size window: nothing overlaps, nothing runs off its box.
-// Each case leaves a screenshot to look at: /tmp/yerlesim-<ad>.png.
+// Each case leaves a screenshot to look at: <YERLESIM_FOTO_DIZINI, else /tmp/yerlesim>/<ad>.png.
+
+const FOTO_DIZINI = process.env.YERLESIM_FOTO_DIZINI ?? '/tmp/yerlesim';
 
 type Kutu = { x: number; y: number; width: number; height: number };
 
@@ -32,7 +42,7 @@ async function foto(page: Page, ad: string) {
     undefined,
     { polling: 150 },
   );
-  await page.screenshot({ path: `/tmp/yerlesim-${ad}.png` });
+  await page.screenshot({ path: `${FOTO_DIZINI}/${ad}.png` });
 }
 
 /** Pushes a module route by its path, as a menu tile would. */
@@ -320,3 +330,219 @@ test.describe('at phone size with long data', () => {
       for (let j = i + 1; j < kutular.length; j++) expect(ortusmez(kutular[i]!, kutular[j]!)).toBe(true);
   });
 });
+
+/** Text of the top page's title bar that is cut off. */
+const basligiKesik = (page: Page) =>
+  ustSayfa(page)
+    .locator('ion-title')
+    .first()
+    .evaluate((t) => {
+      const ic = t.shadowRoot?.querySelector('.toolbar-title');
+      return !!ic && ic.scrollWidth > ic.clientWidth + 1;
+    });
+
+/** Every element of `l` shows its whole text on one box and lies inside the box of `kart`. */
+async function tamVeKartinda(l: Locator, kart: string): Promise<void> {
+  const n = await l.count();
+  expect(n).toBeGreaterThan(0);
+  for (let i = 0; i < n; i++) {
+    const e = l.nth(i);
+    const metin = (await e.textContent()) ?? '';
+    expect(await tamGorunur(e), metin).toBe(true);
+    const kartKutusu = await kutu(
+      e.locator(`xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " ${kart} ")][1]`),
+    );
+    expect(icinde(await kutu(e), kartKutusu), metin).toBe(true);
+  }
+}
+
+interface Ekran {
+  readonly ad: string;
+  readonly degisiklikler?: readonly VeriDegisikligi[];
+  /** Text zoomed as by the phone's larger text setting. */
+  readonly yazi?: number;
+  /** Only at this width. */
+  readonly yalniz?: 390 | 320;
+  /** Instead of signing in: what the page starts with. */
+  readonly girisOncesi?: (page: Page) => Promise<void>;
+  /** Opens the screen from the tab shell, the home tab when absent; resolves once it has drawn. */
+  readonly ac?: (page: Page) => Promise<unknown>;
+  readonly kimlik?: { tcNo: string; sifre: string };
+  /** Checks of its own beyond the boxes. */
+  readonly ayrica?: (page: Page) => Promise<void>;
+}
+
+const uzat = (yol: RegExp, ...anahtarlar: string[]): VeriDegisikligi => ({ yol, degistir: metinleriUzat(anahtarlar) });
+const UZUN_AD = uzat(/^\/giris$/, 'AD_SOYAD', 'UNVAN');
+const hataVer = (yol: RegExp): VeriDegisikligi => ({ yol, httpDurumu: 500 });
+const anaSayfaYuklendi = (page: Page) =>
+  expect(page.locator('[data-testid$="-yukleniyor"]:visible, .parilti:visible')).toHaveCount(0, { timeout: 10_000 });
+const modul = (yol: string) => async (page: Page) => {
+  await git(page, yol);
+  await expect(hazir(page)).toBeVisible({ timeout: 10_000 });
+  await expect(hazir(page).getByTestId('mivo-yukleniyor')).toHaveCount(0);
+};
+const BORDRO: readonly VeriDegisikligi[] = [
+  {
+    yol: /^\/bordro\/liste$/,
+    degistir: (l) =>
+      (l as Kayit[]).map((b, i) => ({
+        ...b,
+        BRUT: 48056.67 + i,
+        NET: 35368.98 + i,
+        ...(i === 0 ? { AY_AD: 'Ağustos-Eylül Fark' } : {}),
+      })),
+  },
+  {
+    yol: /^\/bordro\/detay$/,
+    degistir: (l) =>
+      (l as Kayit[]).map((d, i) => ({
+        ...d,
+        ...(i === 0 ? { ACIKLAMA: `${UZUN} ${UZUN_KELIME}` } : {}),
+        ...(d.TIP === 'Günler' ? {} : { TUTAR: 1234567.89 }),
+      })),
+  },
+];
+const bordroTutarlari = async (page: Page) => tamVeKartinda(hazir(page).locator('.bordro-karti-tutar'), 'bordro-karti');
+const bordroDetayi = async (page: Page) => {
+  await modul('/bordrolarim')(page);
+  await hazir(page).getByTestId('bordro-karti').nth(1).click();
+  await expect(hazir(page).getByTestId('bordro-grup').first()).toBeVisible();
+};
+const izinOlustur = modul('/izin-talebi-olustur-route');
+
+// prettier-ignore
+const EKRANLAR: readonly Ekran[] = [
+  { ad: 'giris', girisOncesi: async (page) => {
+    // The user of the last session, remembered on the phone.
+    const oturum = await fetch(`${DEMO_ADRESI}/__kontrol/oturum`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici: 'calisan' }),
+    }).then((r) => r.json() as Promise<{ veri: { kullanici: Kayit } }>);
+    const { SIFRE: _sifre, ...kullanici } = oturum.veri.kullanici;
+    const kayit = { ...kullanici, AD_SOYAD: UZUN_KELIME, UNVAN: UZUN_KELIME };
+    await page.addInitScript((k) => localStorage.setItem('mivo::kullanici', JSON.stringify(k)), kayit);
+    await page.goto('/');
+    await expect(page.getByTestId('giris-ad')).toHaveText(UZUN_KELIME, { timeout: 10_000 });
+  } },
+  { ad: 'ana-sayfa', degisiklikler: [UZUN_AD, uzat(/^\/personel\/vardiya$/, 'VARDIYA_KODU', 'VARDIYA_ACIKLAMA'),
+    uzat(/^\/yemek-listesi\/gunluk$/, ...Array.from({ length: 10 }, (_, i) => `YEMEK_${i + 1}`)),
+    { yol: /^\/hava-durumu$/, degistir: (h) => ({ ...(h as Kayit), IKON: `${DEMO_ADRESI}/dosyalar/hava/yok.png` }) }],
+    ac: anaSayfaYuklendi,
+    ayrica: async (page) => {
+      // A weather icon that does not load leaves no broken frame.
+      await expect(page.locator('.header-hava-ikon:visible')).toHaveCount(0);
+    } },
+  { ad: 'ana-sayfa-hatalar', degisiklikler: [/^\/personel\/kidem$/, /^\/personel\/vardiya$/, /^\/yemek-listesi\/gunluk$/,
+    /^\/duyurular$/, /^\/hava-durumu$/].map(hataVer),
+    ac: async (page) => {
+      await expect(page.getByTestId('yukleme-hatasi')).toHaveCount(4, { timeout: 10_000 });
+    },
+    ayrica: async (page) => {
+      // No temperature is known: no bare unit.
+      await expect(page.getByTestId('ana-sayfa').getByTestId('header-hava')).toHaveText('');
+    } },
+  { ad: 'ana-sayfa-buyuk-yazi', yazi: 1.3, ac: anaSayfaYuklendi },
+  { ad: 'profil', degisiklikler: [UZUN_AD], ac: async (page) => {
+    await page.getByTestId('tab-profil').click();
+    await expect(page.locator('.header-ad:visible')).toHaveText(UZUN_KELIME);
+  } },
+  { ad: 'vardiya-listesi', degisiklikler: [uzat(/^\/personel\/vardiya\/detay$/, 'VARDIYA_KODU', 'VARDIYA_ACIKLAMA')],
+    ac: modul('/vardiya-listesi-route') },
+  { ad: 'yemek-listesi', degisiklikler: [uzat(/^\/yemek-listesi$/, ...Array.from({ length: 10 }, (_, i) => `YEMEK_${i + 1}`))],
+    ac: modul('/yemek-listesi-route') },
+  { ad: 'personel-takip', degisiklikler: [uzat(/^\/personel-takip\/[a-z]+$/, 'AD_SOYAD', 'ACIKLAMA', 'DEPARTMAN_ADI')],
+    ac: async (page) => {
+      await modul('/personel-takip-route')(page);
+      await sec(page, 'tip', 'Günlük');
+      await sec(page, 'departman', 'Montaj Hattı');
+      await ustSayfa(page).locator('[data-alan="tarih"] .mivo-girdi-kutusu').click();
+      const takvim = page.getByTestId('mivo-takvim');
+      await takvim.getByLabel('Yılı seçin').selectOption('2024');
+      await takvim.getByLabel('Ayı seçin').selectOption('2');
+      for (const gun of ['1', '4'])
+        await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText(gun, { exact: true }).click();
+      await takvim.getByRole('button', { name: 'Tamam' }).click();
+      await expect(takvim).toBeHidden();
+      await ustSayfa(page).getByRole('button', { name: 'Raporla' }).click();
+      await expect(ustSayfa(page).getByTestId('personel-takip-kart').first()).toBeVisible();
+    } },
+  { ad: 'servis', kimlik: DEMO_CALISAN,
+    degisiklikler: [uzat(/^\/servis\/bilgi\//, 'ARAC_PLAKA', 'ARAC_MARKA', 'SOFOR_ADI'), uzat(/^\/servis\/durak\//, 'DURAK_ACIKLAMA')],
+    ac: modul('/servis') },
+  { ad: 'izin-detay', degisiklikler: [uzat(/^\/izin-talepleri\/\d+\/detay$/, 'IZIN_TIPI', 'IZIN_SEBEP', 'IZIN_DILIM', 'AMIR_ACIKLAMA', 'IK_ACIKLAMA')],
+    ac: async (page) => {
+      await modul('/izin-talepleri')(page);
+      await hazir(page).getByTestId('izin-talep-karti').first().click();
+      await expect(ustSayfa(page).getByTestId('izin-talep-detay')).toBeVisible();
+    } },
+  { ad: 'alt-menu', degisiklikler: [{ yol: /^\/menu-listesi$/, degistir: (l) => {
+    const liste = l as Kayit[];
+    const ust = liste.find((m) => m.MENU_ADI === 'İzin İşlemleri')!;
+    const cocuklar = liste.filter((m) => m.UST_MENU_KODU === ust.MENU_KODU);
+    return liste.map((m) => m === ust ? { ...m, MENU_ADI: UZUN_KELIME }
+      : m === cocuklar[0] ? { ...m, MENU_ADI: 'Personel İzin ve Mazeret İşlemleri Yönetim Ekranı Ayrıntılı Görünüm' }
+      : m === cocuklar[1] ? { ...m, MENU_ADI: UZUN_KELIME } : m);
+  } }],
+    ac: async (page) => {
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('menu-karo-0').click();
+      await expect(ustSayfa(page).getByTestId('altmenu-karo-1')).toBeVisible();
+    } },
+  { ad: 'bordro-listesi', degisiklikler: BORDRO, ac: modul('/bordrolarim'), ayrica: bordroTutarlari },
+  { ad: 'bordro-listesi-buyuk-yazi', yazi: 1.3, degisiklikler: BORDRO, ac: modul('/bordrolarim'), ayrica: bordroTutarlari },
+  { ad: 'bordro-detay', degisiklikler: BORDRO, ac: bordroDetayi,
+    ayrica: (page) => tamVeKartinda(hazir(page).locator('.bordro-satir-deger'), 'bordro-grup') },
+  { ad: 'bordro-detay-buyuk-yazi', yazi: 1.3, degisiklikler: BORDRO, ac: bordroDetayi,
+    ayrica: (page) => tamVeKartinda(hazir(page).locator('.bordro-satir-deger'), 'bordro-grup') },
+  { ad: 'talimat-detay', ac: modul('/talimat-detay/201'), ayrica: async (page) => {
+    // Under the pictures, the text is read through a window of at least a third of the screen.
+    await expect(hazir(page).locator('.icerik-karusel')).toBeVisible();
+    const k = await kutu(hazir(page).locator('.icerik-kaydirma'));
+    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 3);
+  } },
+  { ad: 'sozlesme-detay', kimlik: DEMO_CALISAN, ac: modul('/sozlesme-detay/301'), ayrica: async (page) => {
+    const k = await kutu(hazir(page).locator('.icerik-kaydirma'));
+    expect(k.height).toBeGreaterThan((page.viewportSize()!.height) / 3);
+  } },
+  { ad: 'yillik-izin-defteri', ac: modul('/yillik-izin-defteri'), ayrica: async (page) => {
+    for (const kart of await hazir(page).getByTestId('yillik-izin-karti').all()) expect(await tamGorunur(kart)).toBe(true);
+  } },
+  { ad: 'maas-bilgileri', ac: modul('/donemsel-maas-bilgileri'), ayrica: async (page) => {
+    expect(await basligiKesik(page)).toBe(false);
+  } },
+  { ad: 'puantaj-gunluk-buyuk-yazi', yazi: 1.3, ac: modul('/giris-cikis-hareketleri-gunluk') },
+  { ad: 'izin-olustur-buyuk-yazi', yazi: 1.3, ac: async (page) => {
+    await izinOlustur(page);
+    await sec(page, 'izinTip', 'Yıllık İzin');
+  }, ayrica: async (page) => {
+    // The raised label keeps off the chosen value.
+    const [etiket, deger] = await alan(hazir(page), 'izinTip').locator('ion-select').evaluate((s) =>
+      ['label', 'text'].map((p) => s.shadowRoot!.querySelector(`[part~="${p}"]`)!.getBoundingClientRect().toJSON() as Kutu));
+    expect(ortusmez(etiket!, deger!)).toBe(true);
+  } },
+];
+
+for (const [genislik, yukseklik] of [
+  [390, 844],
+  [320, 568],
+] as const) {
+  test.describe(`at ${genislik}×${yukseklik}, every text inside its box`, () => {
+    test.use({ viewport: { width: genislik, height: yukseklik }, deviceScaleFactor: 2 });
+    for (const e of EKRANLAR) {
+      if (e.yalniz && e.yalniz !== genislik) continue;
+      test(e.ad, async ({ page }) => {
+        await demoServis.kutlamalariKapat();
+        await veriyiDegistir(page, e.degisiklikler ?? []);
+        if (e.yazi) await yaziyiBuyut(page, e.yazi);
+        if (e.girisOncesi) await e.girisOncesi(page);
+        else await oturumAc(page, e.kimlik);
+        await (e.ac ?? anaSayfaYuklendi)(page);
+        await foto(page, `${e.ad}-${genislik}`);
+        expect(await tasmalar(e.girisOncesi ? page.locator('ion-app') : ustSayfa(page))).toEqual([]);
+        await e.ayrica?.(page);
+      });
+    }
+  });
+}

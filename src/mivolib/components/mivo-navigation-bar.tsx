@@ -28,7 +28,9 @@ export function MivoNavigationBar({ title, trailing, onGeri }: MivoNavigationBar
             <IonBackButton text="" aria-label="Geri" />
           )}
         </IonButtons>
-        <IonTitle className="mivo-bar-baslik">{title}</IonTitle>
+        <IonTitle className="mivo-bar-baslik">
+          <span className="mivo-bar-baslik-metni">{title}</span>
+        </IonTitle>
         {trailing !== undefined && <IonButtons slot="end">{trailing}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -45,10 +45,28 @@ describe('HeaderWidget', () => {
     expect(screen.queryByTestId('header-hava')).toBeNull();
   });
 
-  it('before the weather is known: an empty temperature with °C and no picture', () => {
+  it('before the weather is known (or when it failed): no bare unit and no picture', () => {
     ciz({ sicaklik: '', ikon: '' });
-    expect(screen.getByTestId('header-hava').textContent).toBe('°C');
+    expect(screen.getByTestId('header-hava').textContent).toBe('');
     expect(screen.getByTestId('header-hava').querySelector('img')).toBeNull();
+  });
+
+  it('a weather picture that does not load leaves no broken frame; a new address is tried again', () => {
+    const { rerender } = ciz();
+    fireEvent.error(screen.getByTestId('header-hava').querySelector('img')!);
+    expect(screen.getByTestId('header-hava').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('header-hava').textContent).toBe('14°C');
+    rerender(
+      <HeaderWidget
+        sicaklik="14"
+        yukleniyor={false}
+        ikon="http://x/yeni.png"
+        adSoyad="Murat Aksoy"
+        altBaslik=""
+        resimDosya=""
+      />,
+    );
+    expect(screen.getByTestId('header-hava').querySelector('img')?.getAttribute('src')).toBe('http://x/yeni.png');
   });
 
   it.each([

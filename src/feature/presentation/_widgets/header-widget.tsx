@@ -46,6 +46,13 @@ function Avatar({ resimDosya }: { readonly resimDosya: string }) {
   );
 }
 
+/** The weather picture; one that does not load leaves no broken frame. */
+function HavaIkonu({ adres }: { readonly adres: string }) {
+  const [bozuk, setBozuk] = useState(false);
+  if (adres === '' || bozuk) return null;
+  return <img className="header-hava-ikon" src={adres} alt="" onError={() => setBozuk(true)} />;
+}
+
 /**
  * The header card of the home and profile tabs: avatar, greeting, name, subtitle and the
  * weather. A tap opens the personal record.
@@ -82,8 +89,9 @@ export function HeaderWidget({ sicaklik, yukleniyor, ikon, adSoyad, altBaslik, r
             />
           ) : (
             <div className="header-hava" data-testid="header-hava">
-              {ikon !== '' && <img className="header-hava-ikon" src={ikon} alt="" />}
-              <span className="header-sicaklik">{`${sicaklik}°C`}</span>
+              <HavaIkonu key={ikon} adres={ikon} />
+              {/* Without a temperature (the weather failed to load) no bare unit. */}
+              {sicaklik !== '' && <span className="header-sicaklik">{`${sicaklik}°C`}</span>}
             </div>
           )}
         </div>

@@ -79,7 +79,7 @@ afterEach(() => {
 describe('home dashboard content', () => {
   it('with every call failing: each card shows its own failure and retry; no temperature, no greeting', async () => {
     await ac(bagimliliklar());
-    expect(metni('header-hava')).toBe('°C');
+    expect(metni('header-hava')).toBe('');
     for (const kart of ['kart-kidem', 'kart-vardiya', 'kart-puantaj-hata', 'kart-yemek', 'kart-bildirimler']) {
       const k = screen.getByTestId(kart);
       expect(k.querySelector('[data-testid="yukleme-hatasi-metni"]')?.textContent, kart).toBe('yok');

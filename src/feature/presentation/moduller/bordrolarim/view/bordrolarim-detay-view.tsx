@@ -47,7 +47,7 @@ function GrupKarti({ grup }: { readonly grup: BordroGrubu }) {
           {i > 0 && <div className="bordro-ayrac" />}
           <div className="bordro-satir">
             <span className="bordro-satir-aciklama">{s.aciklama}</span>
-            <span className="bordro-satir-deger">{bordroDegeri(grup.tip, s.tutar)}</span>
+            <span className="bordro-satir-deger mivo-tutar">{bordroDegeri(grup.tip, s.tutar)}</span>
           </div>
         </Fragment>
       ))}

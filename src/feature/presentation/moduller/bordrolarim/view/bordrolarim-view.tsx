@@ -23,15 +23,17 @@ function BordroKarti({ bordro, onClick }: { readonly bordro: BordroListe; readon
     <button type="button" className="mivo-kart bordro-karti" data-testid="bordro-karti" onClick={onClick}>
       <IonIcon className="bordro-karti-ikon" icon={calendarOutline} aria-hidden="true" />
       <span className="bordro-karti-donem">{`${bordro.ayAd} ${bordro.yil}`}</span>
-      <span className="bordro-karti-bosluk" />
-      <span className="bordro-karti-tutar brut">
-        <b>B </b>
-        {mivo(bordro.brut).formatlaTL()}
-      </span>
-      <span className="bordro-karti-ayrac"> / </span>
-      <span className="bordro-karti-tutar net">
-        <b>N </b>
-        {mivo(bordro.net).formatlaTL()}
+      {/* The amounts are never cut: short of room the period wraps, then the net amount goes below. */}
+      <span className="bordro-karti-tutarlar">
+        <span className="bordro-karti-tutar brut mivo-tutar">
+          <b>B </b>
+          {mivo(bordro.brut).formatlaTL()}
+        </span>
+        <span className="bordro-karti-ayrac"> / </span>
+        <span className="bordro-karti-tutar net mivo-tutar">
+          <b>N </b>
+          {mivo(bordro.net).formatlaTL()}
+        </span>
       </span>
     </button>
   );

@@ -75,7 +75,7 @@ function GunSatiri({ sure }: { readonly sure: number }) {
 
 function HakKarti({ h }: { readonly h: YillikIzinHak }) {
   return (
-    <div className="mivo-kart yid-kart" style={{ height: '10vh' }} data-testid="yillik-izin-karti">
+    <div className="mivo-kart yid-kart" style={{ minHeight: '10vh' }} data-testid="yillik-izin-karti">
       <GunSatiri sure={h.sure} />
       <span className="bosluklu">
         <b className="yari-kalin">Tarih: </b>
@@ -89,7 +89,7 @@ function KullanilanKarti({ k }: { readonly k: YillikIzinKullanilan }) {
   return (
     <div
       className="mivo-kart yid-kart"
-      style={{ height: k.bitTarih ? '13vh' : '11vh' }}
+      style={{ minHeight: k.bitTarih ? '13vh' : '11vh' }}
       data-testid="yillik-izin-karti"
     >
       <GunSatiri sure={k.sure} />
