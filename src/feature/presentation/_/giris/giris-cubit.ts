@@ -1,5 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { eylem, sirayla } from '@/core/base/ekran-islemleri';
 import { jsonYaz } from '@/core/json/json-yaz';
 import { TarihSaat } from '@/core/json/tarih-saat';
 import { AktifEkran } from '@/core/log/aktif-ekran';
@@ -89,6 +90,12 @@ export const BILDIRIM_ADIM_SURESI = 5_000;
 
 const ADIM_OLMADI = Symbol('adimOlmadi');
 
+/** The busy flag: flipped as each attempt begins and as its busy part ends, not set. */
+const GIRIS_BAYRAGI = { bayrak: { ad: 'loading', cevir: true } } as const;
+
+/** What an attempt goes on with once its busy part has ended. */
+type Devam = () => Promise<void>;
+
 /** A platform step that failed; its message is what the user is told. */
 class PlatformAdimHatasi extends Error {
   override name = 'PlatformAdimHatasi';
@@ -99,8 +106,9 @@ class PlatformAdimHatasi extends Error {
  * menu, store check, first password change, consent, push, device report, log) and hands over to
  * the tab shell. Also runs the verification-code and forgotten-password sheets.
  *
- * The busy flag is flipped, not set: once when an attempt begins and once when it ends, so that
- * an attempt started from the code sheet while the first one still waits leaves it false.
+ * The busy flag is flipped, not set: once when an attempt begins and once when its busy part ends,
+ * so that an attempt started from the code sheet while the first one still waits leaves it false.
+ * The busy part runs from the press to the app being prepared (or to the code sheet closing).
  */
 export class GirisCubit extends BaseCubit<GirisState> {
   private readonly ekran: GirisEkrani;
@@ -169,32 +177,38 @@ export class GirisCubit extends BaseCubit<GirisState> {
     const tcNo = this.formMetni('tcNo');
     const sifre = this.formMetni('sifre');
     const beniHatirla = this.form.getValues('beniHatirla') === true;
-    this.loadingCevir();
-    const deneme = { kapandi: false };
+    let devam: Devam | undefined;
     try {
-      const cihazMac = await this.platformAdimi('Cihaz kimliği okunamadı.', () => this.platform.cihazKimligi());
-      const cevap = await this.girisYapUseCase.call(
-        new GirisRequest({ tcNo, sifre, cihazMac: cihazMac || '-', dogrulamaKodu: dogrulamaKodu ?? null }),
-      );
-      if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) {
-        await this.basariliGiris(cevap.veri, beniHatirla, deneme);
-      } else {
-        await this.basarisizGiris(cevap);
-      }
+      await sirayla(this, GIRIS_BAYRAGI, async () => {
+        const cihazMac = await this.platformAdimi('Cihaz kimliği okunamadı.', () => this.platform.cihazKimligi());
+        const istek = new GirisRequest({
+          tcNo,
+          sifre,
+          cihazMac: cihazMac || '-',
+          dogrulamaKodu: dogrulamaKodu ?? null,
+        });
+        const cevap = await eylem(this, { bayrak: false, cagri: () => this.girisYapUseCase.call(istek) });
+        if (cevap === undefined) return;
+        if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) {
+          devam = await this.girisiHazirla(cevap.veri, beniHatirla);
+        } else {
+          await this.basarisizGiris(cevap);
+        }
+      });
+      await devam?.();
     } catch (e) {
       // A step that failed ends the attempt; the screen is usable again and says what failed.
       if (!(e instanceof PlatformAdimHatasi)) console.error('Giriş tamamlanamadı:', e);
       if (!this.isClosed) {
         MivoToastUtility.show(e instanceof PlatformAdimHatasi ? e.message : 'Giriş tamamlanamadı.', ToastType.hata);
       }
-    } finally {
-      if (!deneme.kapandi) this.loadingCevir();
     }
   }
 
   /** The consent check: true when the user may go on. */
   async aydinlatmaMetniKontrol(): Promise<boolean> {
-    const sozlesmeler = (await this.sozlesmeleriGetirUseCase.call()).veri ?? [];
+    const cevap = await eylem(this, { bayrak: false, cagri: () => this.sozlesmeleriGetirUseCase.call() });
+    const sozlesmeler = cevap?.veri ?? [];
     const id = tamSayiParametresi(this.appCubit.parametreGetir(AYDINLATMA_METNI_PARAMETRESI)?.deger);
     if (id === undefined) return true;
     const sozlesme = sozlesmeler.find((s) => s.id === id);
@@ -219,16 +233,16 @@ export class GirisCubit extends BaseCubit<GirisState> {
     useCase: Pick<SifremiUnuttumUseCase, 'call'>,
   ): Promise<boolean> {
     const g = d.dogumTarihi;
-    const cevap = await useCase.call(
-      new SifremiUnuttum({
-        tcNo: this.formMetni('tcNo'),
-        anneAdi: d.anneAdi,
-        // The calendar day as a local date: no zone, never shifted.
-        dogumTarihi: TarihSaat.yerel(g.getFullYear(), g.getMonth() + 1, g.getDate()),
-        yeniSifre: d.sifre,
-      }),
-    );
-    if (this.isClosed) return false;
+    const istek = new SifremiUnuttum({
+      tcNo: this.formMetni('tcNo'),
+      anneAdi: d.anneAdi,
+      // The calendar day as a local date: no zone, never shifted.
+      dogumTarihi: TarihSaat.yerel(g.getFullYear(), g.getMonth() + 1, g.getDate()),
+      yeniSifre: d.sifre,
+    });
+    // A press while the request is under way sends nothing and keeps the sheet.
+    const cevap = await eylem(this, { bayrak: false, cagri: () => useCase.call(istek) });
+    if (cevap === undefined || this.isClosed) return false;
     if (cevap.status === ResponseStatus.basarili) {
       MivoToastUtility.show(cevap.mesaj ?? 'Şifreniz başarıyla değiştirildi.', ToastType.basarili);
       return true;
@@ -247,7 +261,11 @@ export class GirisCubit extends BaseCubit<GirisState> {
     void this.girisYap({ dogrulamaKodu: kod });
   }
 
-  private async basariliGiris(veri: GirisResponse, beniHatirla: boolean, deneme: { kapandi: boolean }): Promise<void> {
+  /**
+   * The busy part of a successful attempt: keeps the session, loads the parameters and the menu,
+   * checks the store version. Yields what follows it: the store dialog or the rest of the sign-in.
+   */
+  private async girisiHazirla(veri: GirisResponse, beniHatirla: boolean): Promise<Devam> {
     const { kullanici, token } = veri;
     // The user's own JSON form has no "SIFRE": the password never reaches the device.
     await this.kutu.put('kullanici', JSON.parse(jsonYaz(kullanici.toJson())) as JsonObject);
@@ -259,21 +277,23 @@ export class GirisCubit extends BaseCubit<GirisState> {
     const ayarlar = this.ayarlar();
     if (ayarlar.magazaUygulamaId !== '' && ayarlar.paketAdi !== '') {
       const surum = await this.magazaSurumu(ayarlar.paketAdi);
-      if (surum?.guncellemeVar) {
-        this.emit(this.state.copyWith({ loading: false }));
-        deneme.kapandi = true;
-        if (this.isClosed) return;
-        const magazayaGit = await this.ekran.guncellemeUyarisi();
-        if (magazayaGit) {
-          const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
-          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
-        }
-        return;
-      }
+      // The flag is down before the dialog shows; the user stays on the sign-in screen.
+      if (surum?.guncellemeVar) return () => this.guncellemeIste(ayarlar);
     }
+    return () => this.girisiTamamla(kullanici, ayarlar);
+  }
 
-    this.loadingCevir();
-    deneme.kapandi = true;
+  private async guncellemeIste(ayarlar: MusteriAyarlari): Promise<void> {
+    if (this.isClosed) return;
+    const magazayaGit = await this.ekran.guncellemeUyarisi();
+    if (magazayaGit) {
+      const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
+      await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
+    }
+  }
+
+  /** After the busy part: first password change, consent, push, device report, log, hand-over. */
+  private async girisiTamamla(kullanici: Kullanici, ayarlar: MusteriAyarlari): Promise<void> {
     if (this.isClosed) return;
 
     if (!kullanici.sifreDegistiMi) {
@@ -299,15 +319,14 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     const cihazMacAdresi = await this.platformAdimi('Cihaz kimliği okunamadı.', () => p.cihazKimligi());
     const versiyon = this.versiyon();
+    const rapor = new GirisBilgiGuncelle({
+      bildirimToken: bildirimToken ?? null,
+      versiyon,
+      cihazAdi,
+      cihazMacAdresi: cihazMacAdresi ?? null,
+    });
     // The answer is not looked at: a failed report does not stop the sign-in.
-    await this.girisBilgiGuncelleUseCase.call(
-      new GirisBilgiGuncelle({
-        bildirimToken: bildirimToken ?? null,
-        versiyon,
-        cihazAdi,
-        cihazMacAdresi: cihazMacAdresi ?? null,
-      }),
-    );
+    await eylem(this, { bayrak: false, cagri: () => this.girisBilgiGuncelleUseCase.call(rapor) });
 
     await this.log().logKaydet(
       new LogKayit(versiyon, LogTip.giris, AktifEkran.deger, 'Giriş', 'Kullanıcı giriş yaptı.', {
@@ -412,9 +431,5 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private formMetni(ad: 'tcNo' | 'sifre'): string {
     const v: unknown = this.form.getValues(ad);
     return typeof v === 'string' ? v : '';
-  }
-
-  private loadingCevir(): void {
-    this.emit(this.state.copyWith({ loading: !this.state.loading }));
   }
 }

@@ -2,23 +2,30 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { DurumKaydi } from '@/core/base/durum-kaydi';
 import { yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
+import { type MenuListesi } from '@/feature/domain/model/genel/menu-listesi';
 import { type AppCubit } from '@/product/state/app-cubit';
 
 export class MenuState extends DurumKaydi<MenuState> {
-  constructor(readonly isLoading = false) {
+  constructor(
+    readonly isLoading = false,
+    /** The decorated menu the tiles are built from. */
+    readonly menuListesi: readonly MenuListesi[] = [],
+  ) {
     super();
   }
 }
+
+type MenuKaynagi = Pick<AppCubit, 'menuListesi' | 'menuCevabi' | 'menuListesiGetir'>;
 
 /**
  * The module menu's holder: the menu is the one the sign-in loaded into the application state.
  * When that load failed, the page shows the failure, and "Tekrar Dene" loads the menu again.
  */
 export class MenuCubit extends BaseCubit<MenuState> {
-  private readonly appCubit: Pick<AppCubit, 'menuCevabi' | 'menuListesiGetir'>;
+  private readonly appCubit: MenuKaynagi;
 
-  constructor(appCubit: Pick<AppCubit, 'menuCevabi' | 'menuListesiGetir'>) {
-    super(new MenuState());
+  constructor(appCubit: MenuKaynagi) {
+    super(new MenuState(false, appCubit.menuListesi));
     this.appCubit = appCubit;
   }
 
@@ -30,6 +37,8 @@ export class MenuCubit extends BaseCubit<MenuState> {
   }
 
   override async yenidenYukle(): Promise<void> {
-    await yukle(this, () => this.appCubit.menuListesiGetir());
+    await yukle(this, () => this.appCubit.menuListesiGetir(), {
+      yerlestir: (s, menuListesi) => s.copyWith({ menuListesi }),
+    });
   }
 }

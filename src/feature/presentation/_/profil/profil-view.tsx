@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { ToastType } from '@/mivolib/enums/toast-type';
 import { belgeAc } from '@/mivolib/utility/belge-acici';
 import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
@@ -17,7 +18,7 @@ import {
   YetkinlikBelgeleriRoute,
 } from '@/product/navigation/app-routes';
 import { type Rota } from '@/product/navigation/rota';
-import { type AppCubit } from '@/product/state/app-cubit';
+import { type AppCubit, type AppState } from '@/product/state/app-cubit';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { ProfilCubit } from './profil-cubit';
 import './profil-view.css';
@@ -50,13 +51,15 @@ export function useProfilViewMixin() {
   return useCubit(() => new ProfilCubit());
 }
 
+const havaDegisti = alanlarDegisti<AppState>('havaDurumu');
+
 /** The profile tab: the header and the entries of the profile pages and the job description. */
 export function ProfilView({ gezgin = appRouter, belgeAc: ac = belgeAc }: Partial<ProfilBagimliliklari>) {
   useProfilViewMixin();
   const { t } = useTranslation();
   const appCubit = useAppCubit();
   const kullanici = appCubit.kullanici;
-  const hava = appCubit.havaDurumu;
+  const { havaDurumu: hava } = useCubitDurumu(appCubit, havaDegisti);
   const a = MivoAssets.instance;
   const git = (rota: Rota<unknown>) => () => void gezgin.push(rota);
 

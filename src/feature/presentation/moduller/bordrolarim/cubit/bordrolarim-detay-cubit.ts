@@ -61,15 +61,8 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
   async bordroOnayla(): Promise<void> {
     const cevap = await eylem(this, {
       // The page stays; only the button shows that the approval is under way.
-      bayrak: false,
-      cagri: async () => {
-        this.emit(this.state.copyWith({ btnOnayLoading: true }));
-        try {
-          return await this.bordroOnaylaUseCase.call(this.donem);
-        } finally {
-          this.emit(this.state.copyWith({ btnOnayLoading: false }));
-        }
-      },
+      bayrak: 'btnOnayLoading',
+      cagri: () => this.bordroOnaylaUseCase.call(this.donem),
       hatali: (c) => MivoToastUtility.show(c.mesaj ?? BORDRO_ONAYLANAMADI, ToastType.hata),
     });
     if (cevap?.status !== ResponseStatus.basarili) return;
