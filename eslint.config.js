@@ -50,7 +50,7 @@ const yasakImport = (modul, adlar, mesaj) => ({
   allowTypeImports: true,
   message: mesaj,
 });
-const TOAST_IMPORTU = yasakImport(
+const TOAST = yasakImport(
   'mivo-toast-utility',
   ['MivoToastUtility'],
   'A holder receives the toasts as `toast` in its dependencies.',
@@ -61,7 +61,7 @@ const TUTUCU_YASAK_IMPORTLARI = [
     undefined,
     "A holder receives its dependencies through its constructor, from the view's hook.",
   ),
-  TOAST_IMPORTU,
+  TOAST,
   yasakImport('oturum-kapisi', ['oturumKapisi'], 'A holder receives the session gate as `oturum` in its dependencies.'),
   yasakImport('app-router', ['appRouter'], 'A holder receives the router as `router` in its dependencies.'),
 ];
@@ -93,17 +93,6 @@ const TUTUCU_YASAK_YAZIMLARI = [
     message: "A holder's constructor has no defaults: the view's hook passes every dependency.",
   },
   USE_CASE_CAGRISI,
-];
-
-/**
- * Until their loads and approval move onto the shared helpers: they call use cases and the
- * toasts by themselves.
- */
-const GECICI_MUAF = [
-  'src/feature/presentation/_/giris/giris-cubit.ts',
-  'src/feature/presentation/_/ana-sayfa/ana-sayfa-cubit.ts',
-  'src/feature/presentation/moduller/bordrolarim/cubit/bordrolarim-detay-cubit.ts',
-  'src/feature/presentation/moduller/icerik-ortak/icerik-detay-cubit.ts',
 ];
 
 export default tseslint.config(
@@ -156,17 +145,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...TUTUCU_YASAK_YAZIMLARI],
     },
   },
-  {
-    // Still calling their use cases and the toasts by themselves while their loads move onto the helpers.
-    files: GECICI_MUAF,
-    rules: {
-      'no-restricted-syntax': ['error', ...TUTUCU_YASAK_YAZIMLARI.filter((y) => y !== USE_CASE_CAGRISI)],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: TUTUCU_YASAK_IMPORTLARI.filter((y) => y !== TOAST_IMPORTU) },
-      ],
-    },
-  },
+
   {
     files: ['src/mivolib/components/guvenli-html.tsx'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -5,6 +5,7 @@ const config: KnipConfig = {
   entry: [
     'src/main.tsx',
     'e2e/harness/main.tsx',
+    'e2e-webkit/*.test.ts',
     'bench/*.mjs',
     'bench/*/main.tsx',
     'bench/*/vite.config.ts',
@@ -17,6 +18,7 @@ const config: KnipConfig = {
     'src/**/*.{ts,tsx,css}',
     'demo-service/**/*.ts',
     'e2e/**/*.ts',
+    'e2e-webkit/**/*.ts',
     'bench/**/*.{ts,tsx,mjs}',
     'scripts/**/*.mjs',
   ],

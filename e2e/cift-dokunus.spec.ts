@@ -1,14 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { alan, animasyonlarBitsin, hazir, ustSayfa } from './yardimci/sayfa';
+import { alan, animasyonlarBitsin, dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
 
 // Every write button sends one request per intent: a double tap, and a third tap while the slow
 // answer is still on its way, send nothing more. One case per save, approve, reject, delete and
 // acknowledge button of the app.
 
 const yaz = (kok: Locator, ad: string, metin: string) =>
-  alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
+  dokunupYaz(alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)'), metin);
 const toast = (page: Page) => page.getByTestId('mivo-toast');
 
 async function sec(page: Page, kok: Locator, ad: string, deger: string) {

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_CALISAN, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
-import { ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, ustSayfa } from './yardimci/sayfa';
 
 // The developer build (the flag on) is served beside the app under /gelistirici/: see the
 // "build:gelistirici" script. Its request inspector never shows a credential, and it forgets the
@@ -14,8 +14,8 @@ const dist = process.env.E2E_DIST ?? 'dist';
 const kayitlar = (page: Page) => page.locator('ion-modal .inspector-kayit');
 
 async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {
-  await page.locator('[data-testid="giris-tcNo"] input').fill(kimlik.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(kimlik.sifre);
+  await dokunupYaz(page.locator('[data-testid="giris-tcNo"] input'), kimlik.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), kimlik.sifre);
   await page.locator('[data-testid="giris-buton"] button').click();
   await expect(page.getByTestId('tab-menu')).toBeVisible({ timeout: 10_000 });
 }

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
 
 // What the user gave never changes or vanishes in silence: a refused password character is said,
 // photos that could not be sent are told and can be sent again, a file of the wrong kind is
@@ -28,7 +28,7 @@ test.beforeEach(async () => {
 test('a password field says which characters it refuses, and sends what it shows', async ({ page }) => {
   await modulAc(page, '/sifre-degistir-route');
   const form = hazir(page);
-  await girdi(form, 'eskiSifre').fill(DEMO_YONETICI.sifre);
+  await dokunupYaz(girdi(form, 'eskiSifre'), DEMO_YONETICI.sifre);
   await girdi(form, 'yeniSifre').pressSequentially("Ye;ni'1234");
   const uyari = form.locator('[data-alan="yeniSifre"] [data-testid="sifre-karakter-uyarisi"]');
   await expect(uyari).toHaveText("Şifrede ; ve ' karakterleri kullanılamaz.");
@@ -55,8 +55,8 @@ test('suggestion photos that could not be sent are told, logged, and sent again 
   await hazir(page).locator('[data-alan="talepTipi"] ion-select').click();
   await eylem(page, 'Öneri').first().click();
   await expect(page.locator('ion-action-sheet')).toBeHidden();
-  await girdi(hazir(page), 'problemTanim').fill('Kırık dolap');
-  await girdi(hazir(page), 'cozumOnerisi').fill('Değiştirilsin.');
+  await dokunupYaz(girdi(hazir(page), 'problemTanim'), 'Kırık dolap');
+  await dokunupYaz(girdi(hazir(page), 'cozumOnerisi'), 'Değiştirilsin.');
   await hazir(page).getByTestId('fotograf-ekle').click();
   await dosyaVer(page, 'Galeriden Seç', RESIM);
   await expect(hazir(page).getByTestId('secilen-fotograf')).toHaveCount(1);
@@ -105,7 +105,7 @@ test('the pickers refuse a file of the wrong kind with a message and keep nothin
   await sayfa.locator('[data-alan="dosya"]').click();
   await dosyaVer(page, 'Dosya Yükle', { name: 'rapor.pdf', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') });
   await expect(sayfa.locator('[data-alan="dosya"] input')).toHaveValue('');
-  await girdi(sayfa, 'aciklama').fill('Adres değişti.');
+  await dokunupYaz(girdi(sayfa, 'aciklama'), 'Adres değişti.');
   await sayfa.getByRole('button', { name: 'Onayla' }).click();
   await expect(toast(page, 'Değişiklik Talebi Başarıyla Oluşturuldu.')).toBeVisible();
   const [talep] = await demoServis.istekler('POST personel/degisiklik-talep');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dokunupYaz } from './yardimci/sayfa';
 import {
   aktifRota,
   bildirimTikla,
@@ -29,8 +30,8 @@ async function girisEkrani(page: Page) {
 }
 
 async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {
-  await tcNo(page).fill(kimlik.tcNo);
-  await sifre(page).fill(kimlik.sifre);
+  await dokunupYaz(tcNo(page), kimlik.tcNo);
+  await dokunupYaz(sifre(page), kimlik.sifre);
   await buton(page).click();
 }
 
@@ -131,7 +132,7 @@ test.describe('sign-in', () => {
     await expect(toast(page, 'Onay kodu girmeniz gerekmektedir.')).toBeVisible();
     await expect(sayfa).toBeVisible();
 
-    await page.getByTestId('dogrulama-kodu').fill(DEMO_DOGRULAMA.kod);
+    await dokunupYaz(page.getByTestId('dogrulama-kodu'), DEMO_DOGRULAMA.kod);
     await sayfa.getByRole('button', { name: 'Onayla' }).click();
     // Signed in: this user has yet to approve the consent contract, which opens next.
     await expect.poll(() => aktifRota(page), { timeout: 10_000 }).toBe('SozlesmeDetayRoute');
@@ -209,7 +210,7 @@ test.describe('forgotten password', () => {
 
   test('checks its fields, then sends the birth date as the local calendar day', async ({ page }) => {
     await girisEkrani(page);
-    await tcNo(page).fill(DEMO_CALISAN.tcNo);
+    await dokunupYaz(tcNo(page), DEMO_CALISAN.tcNo);
     await page.getByRole('button', { name: 'Şifremi Unuttum' }).click();
     const sayfa = page.getByTestId('sifremi-unuttum-sayfasi');
     await expect(sayfa).toBeVisible();
@@ -218,7 +219,7 @@ test.describe('forgotten password', () => {
     await expect(sayfa.locator('[data-alan="dogumTarihi"] .mivo-hata-metni')).toHaveText('Bu alan boş bırakılamaz');
     expect(await demoServis.istekler('POST personel/sifremi-unuttum')).toEqual([]);
 
-    await sayfa.locator('[data-alan="anneAdi"] input').fill('Derya');
+    await dokunupYaz(sayfa.locator('[data-alan="anneAdi"] input'), 'Derya');
     await sayfa.locator('[data-alan="dogumTarihi"] .mivo-girdi-kutusu').click();
     const takvim = page.getByTestId('mivo-takvim');
     await expect(takvim).toBeVisible();
@@ -227,7 +228,7 @@ test.describe('forgotten password', () => {
     await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText('5', { exact: true }).click();
     await takvim.getByRole('button', { name: 'Tamam' }).click();
     await expect(takvim).toBeHidden();
-    await sayfa.locator('[data-alan="sifre"] input').fill('Yeni.12345');
+    await dokunupYaz(sayfa.locator('[data-alan="sifre"] input'), 'Yeni.12345');
     await sayfa.getByRole('button', { name: 'Onayla' }).click();
 
     await expect(toast(page, 'Şifreniz başarıyla değiştirildi.')).toBeVisible();
@@ -246,16 +247,16 @@ test.describe('forgotten password', () => {
       yanit: { tur: 'ham', govde: '{"durum":false,"mesaj":null,"veri":null}', icerikTuru: 'application/json' },
     });
     await girisEkrani(page);
-    await tcNo(page).fill(DEMO_CALISAN.tcNo);
+    await dokunupYaz(tcNo(page), DEMO_CALISAN.tcNo);
     await page.getByRole('button', { name: 'Şifremi Unuttum' }).click();
     const sayfa = page.getByTestId('sifremi-unuttum-sayfasi');
-    await sayfa.locator('[data-alan="anneAdi"] input').fill('Derya');
+    await dokunupYaz(sayfa.locator('[data-alan="anneAdi"] input'), 'Derya');
     await sayfa.locator('[data-alan="dogumTarihi"] .mivo-girdi-kutusu').click();
     const takvim = page.getByTestId('mivo-takvim');
     await takvim.locator('.rdp-day:not(.rdp-outside) button').getByText('12', { exact: true }).click();
     await takvim.getByRole('button', { name: 'Tamam' }).click();
     await expect(takvim).toBeHidden();
-    await sayfa.locator('[data-alan="sifre"] input').fill('Yeni.12345');
+    await dokunupYaz(sayfa.locator('[data-alan="sifre"] input'), 'Yeni.12345');
     await sayfa.getByRole('button', { name: 'Onayla' }).click();
     await expect(toast(page, 'Bir hata oluştu.')).toBeVisible();
     await expect(sayfa).toBeVisible();

@@ -8,6 +8,7 @@ import {
   sahtePlatform,
 } from './yardimci/demo-servis';
 import { arizaKur, geriTusu, ustSayfa, yolAc } from './yardimci/ariza';
+import { dokunupYaz } from './yardimci/sayfa';
 
 // What must never leak or run: credentials in the browser's storage or in the remote log, service
 // HTML or SVG that carries scripts, and notification paths that lead outside the app.
@@ -62,13 +63,13 @@ async function kodlaGiris(page: Page, kodOncesi?: () => void) {
   await page.goto('/');
   const tcNo = page.locator('[data-testid="giris-tcNo"] input');
   await expect(tcNo).toBeVisible({ timeout: 10_000 });
-  await tcNo.fill(DEMO_DOGRULAMA.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(DEMO_DOGRULAMA.sifre);
+  await dokunupYaz(tcNo, DEMO_DOGRULAMA.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), DEMO_DOGRULAMA.sifre);
   await page.locator('[data-testid="giris-buton"]').click();
   const sayfa = page.getByTestId('dogrulama-kodu-sayfasi');
   await expect(sayfa).toBeVisible({ timeout: 10_000 });
   kodOncesi?.();
-  await page.getByTestId('dogrulama-kodu').fill(DEMO_DOGRULAMA.kod);
+  await dokunupYaz(page.getByTestId('dogrulama-kodu'), DEMO_DOGRULAMA.kod);
   await sayfa.getByRole('button', { name: 'Onayla' }).click();
 }
 

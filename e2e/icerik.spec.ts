@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoServis, DEMO_CALISAN, platformCagrilari, sahtePlatform } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
 
 // Announcements, news, instructions, contracts, surveys and job postings against the demo service.
 
@@ -18,8 +18,8 @@ async function oturumAcmayiBaslat(page: Page) {
   await page.goto('/');
   const tcNo = page.locator('[data-testid="giris-tcNo"] input');
   await expect(tcNo).toBeVisible({ timeout: 10_000 });
-  await tcNo.fill(DEMO_CALISAN.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(DEMO_CALISAN.sifre);
+  await dokunupYaz(tcNo, DEMO_CALISAN.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), DEMO_CALISAN.sifre);
   await page.locator('[data-testid="giris-buton"] button').click();
 }
 

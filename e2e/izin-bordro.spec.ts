@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { aktifRota, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { alan, animasyonlarBitsin, gunSec, hazir, sec, ustSayfa } from './yardimci/sayfa';
+import { alan, animasyonlarBitsin, dokunupYaz, gunSec, hazir, sec, ustSayfa } from './yardimci/sayfa';
 
 // Leave requests and approvals, the leave book, payslips, salary information and salary
 // advances, against the demo service as the demo manager.
@@ -10,7 +10,7 @@ import { alan, animasyonlarBitsin, gunSec, hazir, sec, ustSayfa } from './yardim
 const baslik = (page: Page) => ustSayfa(page).locator('ion-title');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
 const yaz = (kok: Locator, ad: string, metin: string) =>
-  alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
+  dokunupYaz(alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)'), metin);
 /** The text as drawn, blanks included (`toHaveText` would collapse them). */
 const metni = (l: Locator) => l.evaluate((e) => e.textContent);
 

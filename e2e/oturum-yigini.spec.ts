@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_CALISAN, DEMO_ILK_GIRIS, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { oturumAc } from './yardimci/oturum';
-import { ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, ustSayfa } from './yardimci/sayfa';
 
 // Sign-in, sign-out and the password change replace the whole stack: no back press leads into
 // a session that ended or into a shell that a gate has not let through yet.
@@ -11,8 +11,8 @@ const tcNo = (page: Page) => page.locator('[data-testid="giris-tcNo"] input');
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
 
 async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string }) {
-  await tcNo(page).fill(kimlik.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(kimlik.sifre);
+  await dokunupYaz(tcNo(page), kimlik.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), kimlik.sifre);
   await page.locator('[data-testid="giris-buton"] button').click();
 }
 
@@ -86,7 +86,7 @@ test('after a password change, the sign-in screen is the only one and back leads
   await page.getByTestId('profil-karo-6').click();
   await ustSayfa(page).getByTestId('ayarlar-sifre-degistir').click();
   await expect.poll(() => aktifRota(page)).toBe('SifreDegistirRoute');
-  const yaz = (alan: string, metin: string) => ustSayfa(page).locator(`[data-alan="${alan}"] input`).fill(metin);
+  const yaz = (alan: string, metin: string) => dokunupYaz(ustSayfa(page).locator(`[data-alan="${alan}"] input`), metin);
   await yaz('eskiSifre', DEMO_YONETICI.sifre);
   await yaz('yeniSifre', 'Yeni1234');
   await yaz('yeniSifreTekrar', 'Yeni1234');

@@ -3,7 +3,7 @@ import { pngOlustur } from '../demo-service/dosyalar/png';
 import { aktifRota, demoServis, DEMO_YONETICI } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
 
 // Suggestions, the personal record, emergency contacts, documents, the organisation chart,
 // settings and the password change, against the demo service as the demo manager.
@@ -30,7 +30,7 @@ async function sec(page: Page, alan: string, deger: string) {
 }
 
 const yaz = (kok: Locator, alan: string, metin: string) =>
-  kok.locator(`[data-alan="${alan}"] input, [data-alan="${alan}"] textarea`).fill(metin);
+  dokunupYaz(kok.locator(`[data-alan="${alan}"] input, [data-alan="${alan}"] textarea`), metin);
 
 test.beforeEach(async () => {
   await demoServis.sifirla();
@@ -232,8 +232,8 @@ test('settings: a password change returns to sign-in, where the new password wor
   const [istek] = await demoServis.istekler('POST personel/sifre-degistir');
   expect(new URLSearchParams(istek!.sorgu).get('yeniSifre')).toBe('Yeni1234');
 
-  await page.locator('[data-testid="giris-tcNo"] input').fill(DEMO_YONETICI.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill('Yeni1234');
+  await dokunupYaz(page.locator('[data-testid="giris-tcNo"] input'), DEMO_YONETICI.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), 'Yeni1234');
   await page.locator('[data-testid="giris-buton"]').click();
   await expect(page.locator('[data-testid="tab-menu"]')).toBeVisible({ timeout: 10_000 });
 });

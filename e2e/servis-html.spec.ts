@@ -3,7 +3,7 @@ import { pngOlustur } from '../demo-service/dosyalar/png';
 import { DEMO_ADRESI, DEMO_CALISAN, demoServis, platformCagrilari, sahtePlatform } from './yardimci/demo-servis';
 import { icerikGovdesiniDegistir } from './yardimci/icerik';
 import { modulAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
 
 // HTML bodies from the service are rich text only: nothing in them covers the screen, takes the
 // taps meant for the app or draws a form that asks for input.
@@ -38,8 +38,8 @@ test('a consent contract whose body tries to cover the screen can still be read 
   await icerikGovdesiniDegistir('sozlesmeler', 301, KOTU_GOVDE);
   await page.goto('/');
   await expect(page.locator('[data-testid="giris-tcNo"] input')).toBeVisible({ timeout: 10_000 });
-  await page.locator('[data-testid="giris-tcNo"] input').fill(DEMO_CALISAN.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(DEMO_CALISAN.sifre);
+  await dokunupYaz(page.locator('[data-testid="giris-tcNo"] input'), DEMO_CALISAN.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), DEMO_CALISAN.sifre);
   await page.locator('[data-testid="giris-buton"] button').click();
   await expect(hazir(page).getByText('Bu metni okudum.')).toBeVisible({ timeout: 10_000 });
 

@@ -1,14 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { aktifRota, demoServis } from './yardimci/demo-servis';
 import { oturumluBaglam, paralel, ustSayfa, yolAc, type ArizaTuru } from './yardimci/ariza';
-import { alan, gunSec, hazir, sec } from './yardimci/sayfa';
+import { alan, dokunupYaz, gunSec, hazir, sec } from './yardimci/sayfa';
 
 // Each write action with its call refused (durum false) and failing (HTTP 500): the typed values
 // stay, no success is shown, and the button can be pressed again. The faults are put between
 // the browser and the service, so nothing is written and the actions run side by side.
 
 const yaz = (kok: Locator, ad: string, metin: string) =>
-  alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').fill(metin);
+  dokunupYaz(alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)'), metin);
 const deger = (kok: Locator, ad: string) =>
   alan(kok, ad).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first().inputValue();
 

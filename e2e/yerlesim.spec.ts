@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_CALISAN, demoServis } from './yardimci/demo-servis';
 import { modulAc, oturumAc } from './yardimci/oturum';
-import { alan, hazir, sec, ustSayfa } from './yardimci/sayfa';
+import { alan, dokunupYaz, hazir, sec, ustSayfa } from './yardimci/sayfa';
 import {
   UZUN_KELIME,
   metinleriUzat,
@@ -81,8 +81,8 @@ test.describe('in a desktop-size window', () => {
     await foto(page, 'masaustu-giris');
 
     // Toasts stay in the column too (a wrong password answers with one).
-    await tcNo.fill('28461593008');
-    await page.locator('[data-testid="giris-sifre"] input').fill('yanlis');
+    await dokunupYaz(tcNo, '28461593008');
+    await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), 'yanlis');
     await page.locator('[data-testid="giris-buton"]').click();
     const toast = page.getByTestId('mivo-toast').first();
     await expect(toast).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('in a desktop-size window', () => {
     expect(t.x + t.width).toBeLessThanOrEqual(uygulama.x + uygulama.width);
 
     // Signed in: the tabs and a pushed form's dialog keep to the column.
-    await page.locator('[data-testid="giris-sifre"] input').fill(DEMO_CALISAN.sifre);
+    await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), DEMO_CALISAN.sifre);
     await page.locator('[data-testid="giris-buton"]').click();
     await expect(page.locator('[data-testid="tab-menu"]')).toBeVisible({ timeout: 10_000 });
     await foto(page, 'masaustu-ana-sayfa');

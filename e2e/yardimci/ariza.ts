@@ -1,6 +1,6 @@
 import { expect, type Browser, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { DEMO_ADRESI, DEMO_YONETICI } from './demo-servis';
-import { ustSayfa } from './sayfa';
+import { dokunupYaz, ustSayfa } from './sayfa';
 
 /**
  * Faults put between one browser context and the demo service, so that contexts running side by
@@ -140,8 +140,8 @@ export async function girisYap(page: Page, kimlik: { tcNo: string; sifre: string
   await page.goto('/');
   const tcNo = page.locator('[data-testid="giris-tcNo"] input');
   await expect(tcNo).toBeVisible({ timeout: 15_000 });
-  await tcNo.fill(kimlik.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(kimlik.sifre);
+  await dokunupYaz(tcNo, kimlik.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), kimlik.sifre);
   await page.locator('[data-testid="giris-buton"]').click();
   await expect(page.locator('[data-testid="tab-menu"]')).toBeVisible({ timeout: 15_000 });
 }

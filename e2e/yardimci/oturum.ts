@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_YONETICI } from './demo-servis';
+import { dokunupYaz } from './sayfa';
 
 /**
  * Opens the app and signs in through the sign-in screen (the splash first waits 2 s), then waits
@@ -14,8 +15,8 @@ export async function oturumAc(page: Page, kimlik: { tcNo: string; sifre: string
   await page.goto('/');
   const tcNo = page.locator('[data-testid="giris-tcNo"] input');
   await expect(tcNo).toBeVisible({ timeout: 10_000 });
-  await tcNo.fill(kimlik.tcNo);
-  await page.locator('[data-testid="giris-sifre"] input').fill(kimlik.sifre);
+  await dokunupYaz(tcNo, kimlik.tcNo);
+  await dokunupYaz(page.locator('[data-testid="giris-sifre"] input'), kimlik.sifre);
   await page.locator('[data-testid="giris-buton"]').click();
   await expect(page.locator('[data-testid="tab-menu"]')).toBeVisible({ timeout: 10_000 });
 }

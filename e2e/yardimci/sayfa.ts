@@ -40,3 +40,18 @@ export async function gunSec(page: Page, yil: number, ay: number, gun: number): 
   await takvim.getByRole('button', { name: 'Tamam' }).click();
   await expect(takvim).toBeHidden();
 }
+
+/**
+ * Enters `metin` into a field as a person does: a tap on it, then keys. What the field held is
+ * replaced (selected, then typed over; an empty text deletes it).
+ */
+export async function dokunupYaz(alanGirdisi: Locator, metin: string): Promise<void> {
+  // The kit's scroll assist leaves a stand-in copy of the field beside it while it moves.
+  const girdi = alanGirdisi.and(alanGirdisi.page().locator('input:not(.cloned-input), textarea:not(.cloned-input)'));
+  await girdi.tap();
+  await expect(girdi).toBeFocused();
+  const klavye = girdi.page().keyboard;
+  await klavye.press('ControlOrMeta+A');
+  if (metin === '') await klavye.press('Backspace');
+  else await klavye.type(metin);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MivoResponse } from '@/core/network/mivo-response';
-import { BaseCubit, YUKLEME_HATASI_METNI } from './base-cubit';
+import { BaseCubit, YUKLEME_HATASI_METNI, type YuklemeKesiti } from './base-cubit';
 import { DurumKaydi } from './durum-kaydi';
 import { esitMi } from './esit-mi';
 
@@ -202,5 +202,39 @@ describe('load tracking', () => {
     c.close();
     await c.yuklemeyiCalistir('donem', async () => MivoResponse.hatali<number>('y'));
     expect(dinleyici).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the loads' view read like a state (yuklemeDurumu)", () => {
+  it('is one snapshot until something changes; the first loads end once, and only after they were started', async () => {
+    const c = new BaseCubit(0);
+    const kaynak = c.yuklemeDurumu;
+    const gelen: YuklemeKesiti[] = [];
+    kaynak.listen((k) => gelen.push(k));
+    expect(kaynak.state).toBe(kaynak.state);
+    // A load outside the first ones does not end them.
+    await c.yuklemeyiCalistir('once', async () => MivoResponse.basarili(1));
+    expect(kaynak.state.ilkYuklemeBitti).toBe(false);
+
+    let coz!: (r: MivoResponse<number>) => void;
+    const basladi = c.baslat(() =>
+      c.yuklemeyiCalistir('a', () => new Promise<MivoResponse<number>>((r) => (coz = r))).then(() => {}),
+    );
+    expect(kaynak.state.gorunum('a')).toEqual({ bekleniyor: true });
+    expect(kaynak.state.ilkYuklemeBitti).toBe(false);
+    coz(MivoResponse.hatali('olmadı'));
+    await basladi;
+    const son = kaynak.state;
+    expect([son.ilkYuklemeBitti, son.gorunum('a'), son.gorunum()]).toEqual([
+      true,
+      { bekleniyor: false, hata: 'olmadı' },
+      { bekleniyor: false, hata: 'olmadı' },
+    ]);
+    expect(gelen.at(-1)).toBe(son);
+    expect(new Set(gelen).size).toBe(gelen.length);
+    // A later load keeps the first ones ended.
+    const sonra = c.yuklemeyiCalistir('a', () => new Promise<MivoResponse<number>>(() => {}));
+    expect([kaynak.state.ilkYuklemeBitti, kaynak.state.gorunum().bekleniyor]).toEqual([true, true]);
+    void sonra;
   });
 });

@@ -26,6 +26,66 @@ interface YuklemeKaydi {
   tekrar: () => unknown;
 }
 
+/** Something a view reads and redraws from: a holder, or a holder's loads (`BaseCubit.yuklemeler`). */
+export interface DurumKaynagi<S> {
+  readonly state: S;
+  listen(dinleyici: DurumDinleyicisi<S>): () => void;
+}
+
+type KayitAni = Pick<YuklemeKaydi, 'suruyor' | 'bitti' | 'hata'>;
+
+/**
+ * The screen's loads at one moment, as the page reads them: unchanged once made, a new one after
+ * every change.
+ */
+export class YuklemeKesiti {
+  private readonly gorunumler = new Map<YuklemeAnahtari | undefined, YuklemeGorunumu>();
+
+  constructor(
+    private readonly kayitlar: ReadonlyMap<YuklemeAnahtari, KayitAni>,
+    private readonly ilkYuklemeSuruyor: boolean,
+    /** The first loads have all ended once (answered or failed); it stays so while later ones run. */
+    readonly ilkYuklemeBitti: boolean,
+  ) {}
+
+  /** Of one load, or of all the screen's loads when no key is given. The same object for the same key. */
+  gorunum(anahtar?: YuklemeAnahtari): YuklemeGorunumu {
+    let g = this.gorunumler.get(anahtar);
+    if (!g) {
+      g = this.hesapla(anahtar);
+      this.gorunumler.set(anahtar, g);
+    }
+    return g;
+  }
+
+  private hesapla(anahtar: YuklemeAnahtari | undefined): YuklemeGorunumu {
+    if (anahtar === undefined) {
+      const kayitlar = [...this.kayitlar.values()];
+      const hata = kayitlar.find((k) => k.hata !== undefined)?.hata;
+      const bekleniyor = this.ilkYuklemeSuruyor || kayitlar.some((k) => k.suruyor > 0);
+      return hata === undefined ? { bekleniyor } : { bekleniyor, hata };
+    }
+    const k = this.kayitlar.get(anahtar);
+    const bekleniyor = k ? k.suruyor > 0 || (!k.bitti && this.ilkYuklemeSuruyor) : this.ilkYuklemeSuruyor;
+    return k?.hata === undefined ? { bekleniyor } : { bekleniyor, hata: k.hata };
+  }
+}
+
+class YuklemeKaynagi implements DurumKaynagi<YuklemeKesiti> {
+  constructor(
+    private readonly oku: () => YuklemeKesiti,
+    private readonly dinle: (bildir: () => void) => () => void,
+  ) {}
+
+  get state(): YuklemeKesiti {
+    return this.oku();
+  }
+
+  listen(dinleyici: DurumDinleyicisi<YuklemeKesiti>): () => void {
+    return this.dinle(() => dinleyici(this.oku()));
+  }
+}
+
 /**
  * Base of every state holder. Holds the current state and hands each new one to its listeners.
  * After `close()` every emit is dropped silently; once a state has been emitted, a state equal by
@@ -39,10 +99,20 @@ export class BaseCubit<S> {
   private readonly yuklemeler = new Map<YuklemeAnahtari, YuklemeKaydi>();
   private readonly yuklemeDinleyicileri = new Set<() => void>();
   private ilkYuklemeSuruyor = false;
-  private yuklemeSurumu = 0;
-  private readonly gorunumler = new Map<YuklemeAnahtari | undefined, [number, YuklemeGorunumu]>();
+  private baslatildi = false;
+  private ilkYuklemeBitti = false;
+  private kesit: YuklemeKesiti | undefined;
   /** The default "Tekrar Dene": the screen's first loads again. */
   private readonly ilkYuklemeyiTekrarla = () => this.yenidenYukle();
+
+  /**
+   * The page's view of the loads, read like the holder's state (`useCubitDurumu(cubit.yuklemeDurumu)`):
+   * what runs, what failed, and whether the first loads have ended.
+   */
+  readonly yuklemeDurumu: DurumKaynagi<YuklemeKesiti> = new YuklemeKaynagi(
+    () => this.yuklemeKesiti(),
+    (f) => this.yuklemeDinle(f),
+  );
 
   constructor(ilkDurum: S) {
     this.durum = ilkDurum;
@@ -90,6 +160,7 @@ export class BaseCubit<S> {
 
   /** `init()`, with the page told that its first loads are still to end. Used by `useCubit`. */
   async baslat(calistir: () => Promise<void> = () => this.init()): Promise<void> {
+    this.baslatildi = true;
     this.ilkYuklemeSuruyor = true;
     this.yuklemeDegisti();
     try {
@@ -138,21 +209,16 @@ export class BaseCubit<S> {
 
   /** Of one load, or of all the screen's loads when no key is given. Stable until something changes. */
   yuklemeGorunumu(anahtar?: YuklemeAnahtari): YuklemeGorunumu {
-    const onbellek = this.gorunumler.get(anahtar);
-    if (onbellek && onbellek[0] === this.yuklemeSurumu) return onbellek[1];
-    let gorunum: YuklemeGorunumu;
-    if (anahtar === undefined) {
-      const kayitlar = [...this.yuklemeler.values()];
-      const hata = kayitlar.find((k) => k.hata !== undefined)?.hata;
-      const bekleniyor = this.ilkYuklemeSuruyor || kayitlar.some((k) => k.suruyor > 0);
-      gorunum = hata === undefined ? { bekleniyor } : { bekleniyor, hata };
-    } else {
-      const k = this.yuklemeler.get(anahtar);
-      const bekleniyor = k ? k.suruyor > 0 || (!k.bitti && this.ilkYuklemeSuruyor) : this.ilkYuklemeSuruyor;
-      gorunum = k?.hata === undefined ? { bekleniyor } : { bekleniyor, hata: k.hata };
+    return this.yuklemeKesiti().gorunum(anahtar);
+  }
+
+  private yuklemeKesiti(): YuklemeKesiti {
+    if (!this.kesit) {
+      const kayitlar = new Map<YuklemeAnahtari, KayitAni>();
+      for (const [a, k] of this.yuklemeler) kayitlar.set(a, { suruyor: k.suruyor, bitti: k.bitti, hata: k.hata });
+      this.kesit = new YuklemeKesiti(kayitlar, this.ilkYuklemeSuruyor, this.ilkYuklemeBitti);
     }
-    this.gorunumler.set(anahtar, [this.yuklemeSurumu, gorunum]);
-    return gorunum;
+    return this.kesit;
   }
 
   /** "Tekrar Dene": runs each failed load again (the first loads once, however many of them failed). */
@@ -176,7 +242,11 @@ export class BaseCubit<S> {
 
   private yuklemeDegisti(): void {
     if (this.kapali) return;
-    this.yuklemeSurumu += 1;
+    this.kesit = undefined;
+    if (this.baslatildi && !this.ilkYuklemeBitti && !this.yuklemeKesiti().gorunum().bekleniyor) {
+      this.ilkYuklemeBitti = true;
+      this.kesit = undefined;
+    }
     for (const d of [...this.yuklemeDinleyicileri]) d();
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BaseCubit } from './base-cubit';
+import type { DurumKaynagi, YuklemeKesiti } from './base-cubit';
 import { useCubitDurumu, type YenidenCizimKurali } from './use-cubit';
 
 export type { YenidenCizimKurali } from './use-cubit';
@@ -14,8 +14,12 @@ export function alanlarDegisti<S>(...alanlar: (keyof S)[]): YenidenCizimKurali<S
   return (onceki, yeni) => alanlar.some((a) => onceki[a] !== yeni[a]);
 }
 
+/** Draw again when the first loads have ended (the page marks itself ready then). */
+export const ilkYuklemeBittiDegisti: YenidenCizimKurali<YuklemeKesiti> = (onceki, yeni) =>
+  onceki.ilkYuklemeBitti !== yeni.ilkYuklemeBitti;
+
 export interface CubitBuilderProps<S> {
-  readonly cubit: BaseCubit<S>;
+  readonly cubit: DurumKaynagi<S>;
   readonly buildWhen?: YenidenCizimKurali<S>;
   readonly children: (durum: S) => ReactNode;
 }

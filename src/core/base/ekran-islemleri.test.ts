@@ -156,6 +156,79 @@ describe('eylem', () => {
   });
 });
 
+class KartState extends DurumKaydi<KartState> {
+  constructor(
+    readonly isLoading = false,
+    readonly kartLoading = false,
+    readonly dugmeLoading = false,
+    readonly deger = '',
+  ) {
+    super();
+  }
+}
+
+type Cozucu = (c: MivoResponse<string>) => void;
+
+describe('a flag named by the load or the action', () => {
+  it('is held instead of the shared one, over overlapping calls, and drawn down with the latest payload', async () => {
+    const c = new BaseCubit(new KartState());
+    const durumlar: KartState[] = [];
+    c.listen((s) => durumlar.push(s));
+    const bekleyenler: Cozucu[] = [];
+    const yukleKart = () =>
+      yukle(c, () => new Promise<MivoResponse<string>>((r) => bekleyenler.push(r)), {
+        anahtar: 'kart',
+        bayrak: 'kartLoading',
+        yerlestir: (s, deger) => s.copyWith({ deger }),
+      });
+    const ilk = yukleKart();
+    const ikinci = yukleKart();
+    bekleyenler[1]!(MivoResponse.basarili('yeni'));
+    await ikinci;
+    expect(c.state.kartLoading).toBe(true);
+    bekleyenler[0]!(MivoResponse.basarili('eski'));
+    await ilk;
+    expect(durumlar.map((s) => [s.isLoading, s.kartLoading, s.deger])).toEqual([
+      [false, true, ''],
+      [false, true, 'yeni'],
+      [false, false, 'yeni'],
+    ]);
+  });
+
+  it("an action's button flag, one action at a time", async () => {
+    const c = new BaseCubit(new KartState());
+    const bayraklar: [boolean, boolean][] = [];
+    c.listen((s) => bayraklar.push([s.isLoading, s.dugmeLoading]));
+    let coz!: Cozucu;
+    const cagri = vi.fn(() => new Promise<MivoResponse<string>>((r) => (coz = r)));
+    const ilk = eylem(c, { bayrak: 'dugmeLoading', cagri });
+    expect(await eylem(c, { bayrak: 'dugmeLoading', cagri })).toBeUndefined();
+    coz(MivoResponse.basarili('x'));
+    await ilk;
+    expect(cagri).toHaveBeenCalledTimes(1);
+    expect(bayraklar).toEqual([
+      [false, true],
+      [false, false],
+    ]);
+  });
+
+  it('flipped by every start and end: true while an odd number hold it', async () => {
+    const c = new BaseCubit(new KartState());
+    const bayraklar: boolean[] = [];
+    c.listen((s) => bayraklar.push(s.kartLoading));
+    const cevir = { bayrak: { ad: 'kartLoading', cevir: true } } as const;
+    const bitirenler: (() => void)[] = [];
+    const tut = () => sirayla(c, cevir, () => new Promise<void>((r) => bitirenler.push(r)));
+    const a = tut();
+    const b = tut();
+    bitirenler[0]!();
+    await a;
+    bitirenler[1]!();
+    await b;
+    expect(bayraklar).toEqual([true, false, true, false]);
+  });
+});
+
 describe('sonucBekle', () => {
   it.each([
     [true, true],

@@ -1,27 +1,43 @@
 import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
 import type { BaseCubit, YuklemeAnahtari } from './base-cubit';
 
-/** A state with the shared loading flag and `copyWith`. */
-export interface YuklemeDurumu<S> {
-  readonly isLoading: boolean;
-  copyWith(degisiklik: { readonly isLoading?: boolean | null }): S;
+/** The state's boolean fields: the flags a load or an action can hold up. */
+export type BayrakAdi<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S] & string;
+
+/**
+ * The busy flag a load or an action holds while it runs: the state's shared `isLoading` (true),
+ * none (false), a field of its own by name (a card's or a button's), or a field that every start
+ * and every end flips (`cevir`), which therefore reads true while an odd number of them run.
+ */
+export type Bayrak<S> = boolean | BayrakAdi<S> | { readonly ad: BayrakAdi<S>; readonly cevir: true };
+
+/** How many loads and actions of a holder hold each flag; a flag is set while any does. */
+const tutanlar = new WeakMap<object, Map<string, number>>();
+
+function bayrakCoz<S>(bayrak: Bayrak<S>): { readonly ad: string; readonly cevir: boolean } | undefined {
+  if (bayrak === false) return undefined;
+  if (bayrak === true) return { ad: 'isLoading', cevir: false };
+  if (typeof bayrak === 'string') return { ad: bayrak, cevir: false };
+  return bayrak;
 }
 
-/** How many loads and actions of a holder are running; the loading flag is set while any is. */
-const mesguller = new WeakMap<object, number>();
-
-/** `durum` with the loading flag as it is after the change, for a state that has one. */
-function mesgulDegistir<S>(cubit: BaseCubit<S>, fark: 1 | -1, durum: S = cubit.state): S {
-  const once = mesguller.get(cubit) ?? 0;
+/** `durum` with the flag as it is after one more (1) or one fewer (-1) holds it, for a state that has it. */
+function bayrakDegistir<S>(cubit: BaseCubit<S>, bayrak: Bayrak<S>, fark: 1 | -1, durum: S = cubit.state): S {
+  const b = bayrakCoz(bayrak);
+  if (!b) return durum;
+  const sayaclar = tutanlar.get(cubit) ?? new Map<string, number>();
+  tutanlar.set(cubit, sayaclar);
+  const once = sayaclar.get(b.ad) ?? 0;
   const simdi = Math.max(0, once + fark);
-  mesguller.set(cubit, simdi);
-  const s = durum as Partial<YuklemeDurumu<S>>;
-  if (once > 0 === simdi > 0 || typeof s.isLoading !== 'boolean' || !s.copyWith) return durum;
-  return s.copyWith({ isLoading: simdi > 0 });
+  sayaclar.set(b.ad, simdi);
+  const deger = (n: number) => (b.cevir ? n % 2 === 1 : n > 0);
+  const s = durum as Record<string, unknown> & { copyWith?: (d: Record<string, boolean>) => S };
+  if (deger(once) === deger(simdi) || typeof s[b.ad] !== 'boolean' || typeof s.copyWith !== 'function') return durum;
+  return s.copyWith({ [b.ad]: deger(simdi) });
 }
 
-function mesgulBasla<S>(cubit: BaseCubit<S>): void {
-  const yeni = mesgulDegistir(cubit, 1);
+function bayrakKaldir<S>(cubit: BaseCubit<S>, bayrak: Bayrak<S>): void {
+  const yeni = bayrakDegistir(cubit, bayrak, 1);
   if (yeni !== cubit.state) cubit.emit(yeni);
 }
 
@@ -34,8 +50,8 @@ export interface YuklemeSecenekleri<S, T> {
   readonly anahtar?: YuklemeAnahtari;
   /** What "Tekrar Dene" runs after this load failed; the screen's first loads by default. */
   readonly tekrar?: () => unknown;
-  /** false: the loading flag is left alone (a field's own list, which the page does not wait for). */
-  readonly bayrak?: boolean;
+  /** The flag held while it runs: `isLoading` by default; false for a field's own list, which the page does not wait for. */
+  readonly bayrak?: Bayrak<S>;
 }
 
 /**
@@ -50,33 +66,46 @@ export async function yukle<S, T>(
   cagri: () => Promise<MivoResponse<T>>,
   { yerlestir, basarisiz, anahtar = VARSAYILAN_YUKLEME, tekrar, bayrak = true }: YuklemeSecenekleri<S, T> = {},
 ): Promise<MivoResponse<T> | undefined> {
-  if (bayrak) mesgulBasla(cubit);
+  bayrakKaldir(cubit, bayrak);
   const { cevap, guncel } = await cubit.yuklemeyiCalistir(anahtar, cagri, tekrar);
   let yeni = cubit.state;
   if (guncel && cevap.status === ResponseStatus.basarili && cevap.veri !== undefined && yerlestir)
     yeni = yerlestir(yeni, cevap.veri);
   else if (guncel && cevap.status !== ResponseStatus.basarili && basarisiz) yeni = basarisiz(yeni);
-  if (bayrak) yeni = mesgulDegistir(cubit, -1, yeni);
-  cubit.emit(yeni);
+  cubit.emit(bayrakDegistir(cubit, bayrak, -1, yeni));
   return guncel ? cevap : undefined;
 }
 
+type Adim = () => Promise<unknown>;
+
 /**
- * Loads that belong together, run one after the other with the loading flag held over all of
- * them (a detail page drawn once everything has come).
+ * Loads that belong together, run one after the other with the loading flag (or the flag named
+ * first) held over all of them (a detail page drawn once everything has come).
  */
-export async function sirayla<S>(cubit: BaseCubit<S>, ...adimlar: (() => Promise<unknown>)[]): Promise<void> {
-  mesgulBasla(cubit);
+export async function sirayla<S>(cubit: BaseCubit<S>, ...adimlar: Adim[]): Promise<void>;
+export async function sirayla<S>(
+  cubit: BaseCubit<S>,
+  secenekler: { readonly bayrak: Bayrak<S> },
+  ...adimlar: Adim[]
+): Promise<void>;
+export async function sirayla<S>(
+  cubit: BaseCubit<S>,
+  ilk?: Adim | { readonly bayrak: Bayrak<S> },
+  ...kalan: Adim[]
+): Promise<void> {
+  const bayrak = typeof ilk === 'object' ? ilk.bayrak : true;
+  const adimlar = typeof ilk === 'function' ? [ilk, ...kalan] : kalan;
+  bayrakKaldir(cubit, bayrak);
   try {
     for (const adim of adimlar) await adim();
   } finally {
-    cubit.emit(mesgulDegistir(cubit, -1));
+    cubit.emit(bayrakDegistir(cubit, bayrak, -1));
   }
 }
 
 const VARSAYILAN_YUKLEME = 'yukle';
 
-export interface EylemSecenekleri<T> {
+export interface EylemSecenekleri<S, T> {
   /** Saves and validates the form (e.g. RHF's `trigger`); false stops the action. */
   readonly dogrula?: () => boolean | Promise<boolean>;
   readonly cagri: () => Promise<MivoResponse<T>>;
@@ -84,8 +113,11 @@ export interface EylemSecenekleri<T> {
   readonly basarili?: (cevap: MivoResponse<T>) => void;
   /** Runs only while the screen is still shown. */
   readonly hatali?: (cevap: MivoResponse<T>) => void;
-  /** false: the loading flag is left alone (the page stays as it is; a button may show its own busy state). */
-  readonly bayrak?: boolean;
+  /**
+   * The flag held while the call runs: `isLoading` by default; a button's own by name (the page
+   * stays as it is); false for none.
+   */
+  readonly bayrak?: Bayrak<S>;
 }
 
 /** Holders with an action under way: a second one is ignored until the first has its answer. */
@@ -99,18 +131,18 @@ const eylemiSurenler = new WeakSet<object>();
  */
 export async function eylem<S, T>(
   cubit: BaseCubit<S>,
-  { dogrula, cagri, basarili, hatali, bayrak = true }: EylemSecenekleri<T>,
+  { dogrula, cagri, basarili, hatali, bayrak = true }: EylemSecenekleri<S, T>,
 ): Promise<MivoResponse<T> | undefined> {
   if (eylemiSurenler.has(cubit)) return undefined;
   eylemiSurenler.add(cubit);
   try {
     if (dogrula && !(await dogrula())) return undefined;
-    if (bayrak) mesgulBasla(cubit);
+    bayrakKaldir(cubit, bayrak);
     let cevap: MivoResponse<T>;
     try {
       cevap = await cagri();
     } finally {
-      if (bayrak) cubit.emit(mesgulDegistir(cubit, -1));
+      if (bayrak !== false) cubit.emit(bayrakDegistir(cubit, bayrak, -1));
     }
     if (cubit.isClosed) return cevap;
     if (cevap.status === ResponseStatus.basarili) basarili?.(cevap);

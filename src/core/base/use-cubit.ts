@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { BaseCubit } from './base-cubit';
+import type { DurumKaynagi } from './base-cubit';
 
 /** What the hook needs of a holder. */
 export interface EkranTutucusu {
@@ -56,7 +56,7 @@ class CizimIzi<S> {
   cizilen: S;
   private onceki: S;
 
-  constructor(private readonly cubit: BaseCubit<S>) {
+  constructor(private readonly cubit: DurumKaynagi<S>) {
     this.cizilen = this.onceki = cubit.state;
   }
 
@@ -77,9 +77,10 @@ class CizimIzi<S> {
 
 /**
  * The state the view is drawn from: the holder's state when the view first draws, then each new
- * state the rule lets through (every one without a rule). The one way a view reads its holder.
+ * state the rule lets through (every one without a rule). The one way a view reads its holder, and
+ * its holder's loads (`cubit.yuklemeDurumu`).
  */
-export function useCubitDurumu<S>(cubit: BaseCubit<S>, kural?: YenidenCizimKurali<S>): S {
+export function useCubitDurumu<S>(cubit: DurumKaynagi<S>, kural?: YenidenCizimKurali<S>): S {
   const iz = useMemo(() => new CizimIzi(cubit), [cubit]);
   const dinle = useCallback((bildir: () => void) => iz.dinle(bildir, kural), [iz, kural]);
   const oku = useCallback(() => iz.cizilen, [iz]);

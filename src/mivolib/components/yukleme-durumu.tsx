@@ -8,14 +8,21 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { BaseCubit, YuklemeAnahtari, YuklemeGorunumu } from '@/core/base/base-cubit';
+import {
+  YuklemeKesiti,
+  type BaseCubit,
+  type DurumKaynagi,
+  type YuklemeAnahtari,
+  type YuklemeGorunumu,
+} from '@/core/base/base-cubit';
+import { esitMi } from '@/core/base/esit-mi';
+import { useCubitDurumu } from '@/core/base/use-cubit';
 import { MivoYukleniyor } from './mivo-yukleniyor';
 import './mivo-bilesenleri.css';
 
-export type YukleyenTutucu = Pick<BaseCubit<unknown>, 'yuklemeGorunumu' | 'yuklemeDinle' | 'tekrarDene'>;
+export type YukleyenTutucu = Pick<BaseCubit<unknown>, 'yuklemeDurumu' | 'tekrarDene'>;
 
 interface YuklemeBaglamiDegeri {
   readonly cubit: YukleyenTutucu | undefined;
@@ -25,13 +32,19 @@ interface YuklemeBaglamiDegeri {
 
 const YuklemeBaglami = createContext<YuklemeBaglamiDegeri>({ cubit: undefined, yerBildir: () => () => {} });
 
-const HIC: YuklemeGorunumu = { bekleniyor: false };
-const hicDinleme = () => () => {};
+/** No holder: nothing runs, nothing failed. */
+const YUKLEMESIZ: DurumKaynagi<YuklemeKesiti> = {
+  state: new YuklemeKesiti(new Map(), false, false),
+  listen: () => () => {},
+};
 
+/** The view of one load (all the page's when no key is given), drawn again only when it changed. */
 function useGorunum(cubit: YukleyenTutucu | undefined, anahtar?: YuklemeAnahtari): YuklemeGorunumu {
-  const dinle = useCallback((f: () => void) => cubit?.yuklemeDinle(f) ?? (() => {}), [cubit]);
-  const oku = useCallback(() => cubit?.yuklemeGorunumu(anahtar) ?? HIC, [cubit, anahtar]);
-  return useSyncExternalStore(cubit ? dinle : hicDinleme, oku, oku);
+  const kural = useMemo(
+    () => (onceki: YuklemeKesiti, yeni: YuklemeKesiti) => !esitMi(onceki.gorunum(anahtar), yeni.gorunum(anahtar)),
+    [anahtar],
+  );
+  return useCubitDurumu(cubit?.yuklemeDurumu ?? YUKLEMESIZ, kural).gorunum(anahtar);
 }
 
 /** A failed load in place of the content: its text and "Tekrar Dene", which runs the load again. */

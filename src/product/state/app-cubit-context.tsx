@@ -1,6 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubitDurumu } from '@/core/base/use-cubit';
+import { type Parametre } from '@/feature/domain/model/genel/parametre';
 import { InjectionContainer } from '@/product/init/injection-container';
-import { AppCubit } from './app-cubit';
+import { AppCubit, parametreBul, type AppState } from './app-cubit';
 
 const AppCubitContext = createContext<AppCubit | undefined>(undefined);
 
@@ -13,4 +16,11 @@ export function StateInitialize({ children }: { children: ReactNode }) {
 export function useAppCubit(): AppCubit {
   const c = useContext(AppCubitContext);
   return c ?? InjectionContainer.read(AppCubit);
+}
+
+const parametrelerDegisti = alanlarDegisti<AppState>('parametreler');
+
+/** The service's parameter with exactly this code; the view is drawn again when the parameters change. */
+export function useParametre(kod: string): Parametre | undefined {
+  return parametreBul(useCubitDurumu(useAppCubit(), parametrelerDegisti).parametreler, kod);
 }

@@ -44,7 +44,7 @@ describe('menu decoration', () => {
 
   it('a failed menu load leaves an empty list', async () => {
     const c = cubit(undefined);
-    c.menuListesi = [menu('x')];
+    c.emit(c.state.copyWith({ menuListesi: [menu('x')] }));
     await c.menuListesiGetir();
     expect(c.menuListesi).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
-import { type MivoResponse } from '@/core/network/mivo-response';
+import { DurumKaydi } from '@/core/base/durum-kaydi';
+import { yukle } from '@/core/base/ekran-islemleri';
+import { MivoResponse } from '@/core/network/mivo-response';
 import { isJsonObject } from '@/core/network/json-types';
 import { type Kutu } from '@/core/store/yerel-depo';
 import { type HavaDurumu } from '@/feature/domain/model/genel/hava-durumu';
@@ -12,14 +14,27 @@ export enum AppIcon {
   ana = 'ana',
 }
 
-/** The application state's one constant state. */
-export class AppState {
+/** The application-wide state: the fixed look, and what the service said for the signed-in user. */
+export class AppState extends DurumKaydi<AppState> {
   constructor(
     readonly themeMode: 'system' = 'system',
     readonly appIcon: AppIcon = AppIcon.ana,
     readonly brightness: 'light' = 'light',
-  ) {}
+    readonly parametreler: readonly Parametre[] = [],
+    /** The menu, decorated with the icons and page keys the app knows. */
+    readonly menuListesi: readonly MenuListesi[] = [],
+    /** The answer of the latest menu load (the sign-in's, or the menu tab's "Tekrar Dene"). */
+    readonly menuCevabi: MivoResponse<MenuListesi[]> | undefined = undefined,
+    /** The last weather report; none when the last call failed. */
+    readonly havaDurumu: HavaDurumu | undefined = undefined,
+  ) {
+    super();
+  }
 }
+
+/** The first parameter whose code equals `kod` exactly. */
+export const parametreBul = (parametreler: readonly Parametre[], kod: string): Parametre | undefined =>
+  parametreler.find((p) => p.kod === kod);
 
 /** Menu codes the app knows: the icon each gets and the page key its tile opens. */
 export const MENU_TABLOSU: readonly (readonly [kod: string, ikon: MivoAssetAlani, sayfa: string])[] = [
@@ -62,17 +77,15 @@ export interface AppCubitBagimliliklari {
 export const gelistiriciAyari = (): boolean => import.meta.env.VITE_GELISTIRICI_MI === 'true';
 
 /**
- * The application-wide state: who is signed in, the service's parameters, the decorated menu,
- * the developer flag and the last weather report. Screens read its fields; it never emits.
+ * The application-wide holder: who is signed in (read from the store), the developer flag, and in
+ * its state the service's parameters, the decorated menu and the last weather report; screens
+ * read those with `useCubitDurumu`.
  */
 export class AppCubit extends BaseCubit<AppState> {
   private readonly kutu: Kutu;
   readonly gelistiriciMi: boolean;
   private readonly parametreleriGetirUseCase: ListeUseCase<Parametre>;
   private readonly menuListesiGetirUseCase: ListeUseCase<MenuListesi>;
-  parametreler: Parametre[] = [];
-  menuListesi: MenuListesi[] = [];
-  havaDurumu: HavaDurumu | undefined;
 
   constructor(b: AppCubitBagimliliklari) {
     super(new AppState());
@@ -93,31 +106,58 @@ export class AppCubit extends BaseCubit<AppState> {
     }
   }
 
+  get parametreler(): readonly Parametre[] {
+    return this.state.parametreler;
+  }
+
+  get menuListesi(): readonly MenuListesi[] {
+    return this.state.menuListesi;
+  }
+
+  get menuCevabi(): MivoResponse<MenuListesi[]> | undefined {
+    return this.state.menuCevabi;
+  }
+
+  get havaDurumu(): HavaDurumu | undefined {
+    return this.state.havaDurumu;
+  }
+
+  /** A failed answer leaves no parameters. */
   async parametreleriGetir(): Promise<void> {
-    const r = await this.parametreleriGetirUseCase.call();
-    this.parametreler = r.veri ?? [];
+    const r = await yukle(this, () => this.parametreleriGetirUseCase.call(), {
+      anahtar: 'parametreler',
+      bayrak: false,
+    });
+    if (r) this.emit(this.state.copyWith({ parametreler: r.veri ?? [] }));
   }
 
   /** The first parameter whose code equals `kod` exactly. */
   parametreGetir(kod: string): Parametre | undefined {
-    return this.parametreler.find((p) => p.kod === kod);
+    return parametreBul(this.parametreler, kod);
   }
 
-  /** The answer of the latest menu load (the sign-in's, or the menu tab's "Tekrar Dene"). */
-  menuCevabi: MivoResponse<MenuListesi[]> | undefined;
-
+  /** A failed answer leaves an empty menu. Of two loads side by side the later one's answer is kept. */
   async menuListesiGetir(): Promise<MivoResponse<MenuListesi[]>> {
-    const r = await this.menuListesiGetirUseCase.call();
-    this.menuCevabi = r;
-    this.menuListesi = r.veri ?? [];
+    const r = await yukle(this, () => this.menuListesiGetirUseCase.call(), { anahtar: 'menu', bayrak: false });
+    if (!r) return this.state.menuCevabi ?? MivoResponse.hatali();
+    const menuListesi = r.veri ?? [];
     // The splash prepares the icons; should it have failed to, they are prepared here.
     if (!MivoAssets.instance.hazirMi) MivoAssets.instance.init();
     for (const [kod, ikon, sayfa] of MENU_TABLOSU) {
-      const giris = this.menuListesi.find((m) => m.menuKodu === kod);
+      const giris = menuListesi.find((m) => m.menuKodu === kod);
       if (!giris) continue;
       giris.resim = MivoAssets.instance.oku(ikon);
       giris.sayfa = sayfa;
     }
+    this.emit(this.state.copyWith({ menuListesi, menuCevabi: r }));
     return r;
+  }
+
+  /** The weather home loaded; none clears it. */
+  havaDurumuYaz(havaDurumu: HavaDurumu | undefined): void {
+    const s = this.state;
+    this.emit(
+      new AppState(s.themeMode, s.appIcon, s.brightness, s.parametreler, s.menuListesi, s.menuCevabi, havaDurumu),
+    );
   }
 }

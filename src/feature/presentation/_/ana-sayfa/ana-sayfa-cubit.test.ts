@@ -44,7 +44,10 @@ function ortam(cevaplar: Partial<Record<keyof AnaSayfaBagimliliklari, Cevap<unkn
     new BellekDepo(),
     Object.fromEntries(kayitli.map((k) => [k, 'true'])),
   );
-  const appCubit: { havaDurumu: HavaDurumu | undefined } = { havaDurumu: undefined };
+  const appCubit = {
+    havaDurumu: undefined as HavaDurumu | undefined,
+    havaDurumuYaz: (h: HavaDurumu | undefined) => void (appCubit.havaDurumu = h),
+  };
   const gezgin = { push: vi.fn(async (_rota: unknown) => undefined) };
   const konfeti = new KonfetiKontrolcusu();
   const b: AnaSayfaBagimliliklari = {

@@ -25,7 +25,7 @@ interface Getirici<T> {
 }
 
 export interface AnaSayfaBagimliliklari {
-  readonly appCubit: Pick<AppCubit, 'havaDurumu'>;
+  readonly appCubit: Pick<AppCubit, 'havaDurumuYaz'>;
   readonly havaDurumuGetirUseCase: Getirici<HavaDurumu>;
   readonly kidemBilgisiGetirUseCase: Getirici<KidemBilgisi>;
   readonly vardiyaBilgisiGetirUseCase: Getirici<VardiyaBilgisi>;
@@ -99,87 +99,92 @@ export class AnaSayfaCubit extends BaseCubit<AnaSayfaState> {
   }
 
   /**
-   * One card's load: its own flag is up while its latest call runs (the page's shared one is not
-   * used). The answer, when it still counts, goes into the state with the flag; a failed one brings
-   * no payload, so the card keeps what it showed.
+   * The options of one card's load: its own flag is up while a call of it runs (the page's shared one is not
+   * used). The answer, when it still counts, goes into the state as the flag goes down; a failed one
+   * brings no payload, so the card keeps what it showed. Of a double "Tekrar Dene" the flag stays up
+   * until both have answered, so the card is drawn again with the latest answer's data.
    */
-  private async kart<T>(
+  private kart<T>(
     bayrak: KartBayragi,
     anahtar: string,
-    cagri: () => Promise<MivoResponse<T>>,
     tekrar: () => unknown,
-    yerlestir: (durum: AnaSayfaState, veri: T | undefined) => AnaSayfaState,
-  ): Promise<void> {
-    this.emit(this.state.copyWith({ [bayrak]: true }));
-    const r = await yukle(this, cagri, { anahtar, tekrar, bayrak: false });
-    // A later call of the card was started meanwhile (a second "Tekrar Dene"): the flag stays up
-    // until that one answers, so the card is drawn again with its data and not before.
-    if (!r) return;
-    const durum = yerlestir(this.state, r.status === ResponseStatus.basarili ? r.veri : undefined);
-    this.emit(durum.copyWith({ [bayrak]: false }));
+    yerlestir?: (durum: AnaSayfaState, veri: T) => AnaSayfaState,
+  ) {
+    return { anahtar, tekrar, bayrak, yerlestir };
   }
 
   /** The weather is the application's (the profile shows it too); a failed answer clears it. */
   async havaDurumuGetir(): Promise<void> {
-    await this.kart(
-      'havaDurumuLoading',
-      ANA_SAYFA_YUKLEMELERI.havaDurumu,
+    const r = await yukle(
+      this,
       () => this.b.havaDurumuGetirUseCase.call(),
-      () => this.havaDurumuGetir(),
-      (durum, havaDurumu) => {
-        this.b.appCubit.havaDurumu = havaDurumu;
-        return durum;
-      },
+      this.kart('havaDurumuLoading', ANA_SAYFA_YUKLEMELERI.havaDurumu, () => this.havaDurumuGetir()),
     );
+    if (r) this.b.appCubit.havaDurumuYaz(r.status === ResponseStatus.basarili ? r.veri : undefined);
   }
 
   async kidemGunuGetir(): Promise<void> {
-    await this.kart(
-      'kidemGunuLoading',
-      ANA_SAYFA_YUKLEMELERI.kidem,
+    await yukle(
+      this,
       () => this.b.kidemBilgisiGetirUseCase.call(),
-      () => this.kidemGunuGetir(),
-      (s, kidemBilgisi) => s.copyWith({ kidemBilgisi }),
+      this.kart(
+        'kidemGunuLoading',
+        ANA_SAYFA_YUKLEMELERI.kidem,
+        () => this.kidemGunuGetir(),
+        (s, kidemBilgisi) => s.copyWith({ kidemBilgisi }),
+      ),
     );
   }
 
   async vardiyaGetir(): Promise<void> {
-    await this.kart(
-      'vardiyaLoading',
-      ANA_SAYFA_YUKLEMELERI.vardiya,
+    await yukle(
+      this,
       () => this.b.vardiyaBilgisiGetirUseCase.call(),
-      () => this.vardiyaGetir(),
-      (s, vardiyaBilgisi) => s.copyWith({ vardiyaBilgisi }),
+      this.kart(
+        'vardiyaLoading',
+        ANA_SAYFA_YUKLEMELERI.vardiya,
+        () => this.vardiyaGetir(),
+        (s, vardiyaBilgisi) => s.copyWith({ vardiyaBilgisi }),
+      ),
     );
   }
 
   async gunlukPuantajGetir(): Promise<void> {
-    await this.kart(
-      'gunlukPuantajLoading',
-      ANA_SAYFA_YUKLEMELERI.gunlukPuantaj,
+    await yukle(
+      this,
       () => this.b.gunlukPuantajSonGetirUseCase.call(),
-      () => this.gunlukPuantajGetir(),
-      (s, gunlukPuantaj) => s.copyWith({ gunlukPuantaj }),
+      this.kart(
+        'gunlukPuantajLoading',
+        ANA_SAYFA_YUKLEMELERI.gunlukPuantaj,
+        () => this.gunlukPuantajGetir(),
+        (s, gunlukPuantaj) => s.copyWith({ gunlukPuantaj }),
+      ),
     );
   }
 
   async yemekListesiGetir(): Promise<void> {
-    await this.kart(
-      'yemekListesiLoading',
-      ANA_SAYFA_YUKLEMELERI.yemek,
+    await yukle(
+      this,
       () => this.b.yemekListesiGunlukGetirUseCase.call(),
-      () => this.yemekListesiGetir(),
-      (s, yemekListesi) => s.copyWith({ yemekListesi }),
+      this.kart(
+        'yemekListesiLoading',
+        ANA_SAYFA_YUKLEMELERI.yemek,
+        () => this.yemekListesiGetir(),
+        (s, yemekListesi) => s.copyWith({ yemekListesi }),
+      ),
     );
   }
 
   async bildirimlerGetir(): Promise<void> {
-    await this.kart(
-      'bildirimlerLoading',
-      ANA_SAYFA_YUKLEMELERI.bildirimler,
+    await yukle(
+      this,
       () => this.b.duyurulariGetirUseCase.call(),
-      () => this.bildirimlerGetir(),
-      (s, bildirimler) => s.copyWith({ bildirimler }),
+      this.kart(
+        'bildirimlerLoading',
+        ANA_SAYFA_YUKLEMELERI.bildirimler,
+        () => this.bildirimlerGetir(),
+        (s, bildirimler) => s.copyWith({ bildirimler }),
+      ),
     );
   }
 

@@ -13,7 +13,23 @@ import { anaSayfayiOnceBaslat, AnaSayfaView } from './ana-sayfa-view';
 import { KonfetiKontrolcusu } from './konfeti-kontrolcusu';
 import { MEKTUP_CIKIS_MS, ZARF_BEKLEME_MS } from './mektup-widget';
 
-const uygulama = vi.hoisted(() => ({ havaDurumu: undefined as unknown, kullanici: undefined, menuListesi: [] }));
+const uygulama = vi.hoisted(() => {
+  const dinleyiciler = new Set<(s: unknown) => void>();
+  const u = {
+    state: { havaDurumu: undefined as unknown },
+    kullanici: undefined,
+    menuListesi: [],
+    listen: (d: (s: unknown) => void) => {
+      dinleyiciler.add(d);
+      return () => void dinleyiciler.delete(d);
+    },
+    havaDurumuYaz: (havaDurumu: unknown) => {
+      u.state = { havaDurumu };
+      for (const d of dinleyiciler) d(u.state);
+    },
+  };
+  return u;
+});
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 const konfetiAtesi = vi.hoisted(() => vi.fn());
 vi.mock('canvas-confetti', () => ({ default: { create: () => Object.assign(konfetiAtesi, { reset: vi.fn() }) } }));

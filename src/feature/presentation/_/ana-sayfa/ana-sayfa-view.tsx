@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { alanlarDegisti, CubitBuilder } from '@/core/base/cubit-builder';
+import { alanlarDegisti, CubitBuilder, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
 import { tutucuyuBaslat, useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
@@ -7,6 +7,7 @@ import { PuantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunlu
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
 import { KUTLAMA_MESAJI_KUTUSU, YerelDepo } from '@/core/store/yerel-depo';
+import { type AppState } from '@/product/state/app-cubit';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { ANA_SAYFA_YUKLEMELERI, AnaSayfaCubit, type AnaSayfaBagimliliklari } from './ana-sayfa-cubit';
 import { BildirimlerKarti, KidemKarti, VardiyaKarti, YemekKarti } from './ana-sayfa-kartlari';
@@ -25,20 +26,12 @@ export interface AnaSayfaViewProps {
   readonly onIlkYuklemeBitti?: () => void;
 }
 
-/** Tells once that the holder's first loads have ended. */
+/** Tells that the holder's first loads have ended, once they have. */
 function useIlkYuklemeBitti(cubit: AnaSayfaCubit, bildir: (() => void) | undefined): void {
+  const { ilkYuklemeBitti } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   useEffect(() => {
-    if (!bildir) return undefined;
-    let bildirildi = false;
-    const bak = () => {
-      if (bildirildi || cubit.yuklemeGorunumu().bekleniyor) return;
-      bildirildi = true;
-      bildir();
-    };
-    const birak = cubit.yuklemeDinle(bak);
-    bak();
-    return birak;
-  }, [cubit, bildir]);
+    if (ilkYuklemeBitti) bildir?.();
+  }, [ilkYuklemeBitti, bildir]);
 }
 
 /** Home's holder with the application state's use cases, store and router. */
@@ -91,6 +84,7 @@ export function useAnaSayfaViewMixin(olustur?: (appCubit: AnaSayfaBagimliliklari
 }
 
 const degisti = (...alanlar: (keyof AnaSayfaState)[]) => alanlarDegisti<AnaSayfaState>(...alanlar);
+const havaDegisti = alanlarDegisti<AppState>('havaDurumu');
 
 /** Each part of the page is drawn again only when what it shows changed. */
 const KURALLAR = {
@@ -103,26 +97,28 @@ const KURALLAR = {
   bildirimler: degisti('bildirimlerLoading'),
 };
 
-function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
+/** The header: the application's weather and user, busy while home loads the weather. */
+function Baslik({ cubit }: { readonly cubit: AnaSayfaCubit }) {
   const appCubit = useAppCubit();
+  const { havaDurumuLoading } = useCubitDurumu(cubit, KURALLAR.header);
+  const { havaDurumu: hava } = useCubitDurumu(appCubit, havaDegisti);
+  const kullanici = appCubit.kullanici;
+  return (
+    <HeaderWidget
+      sicaklik={hava?.sicaklik ?? ''}
+      ikon={hava?.ikon ?? ''}
+      yukleniyor={havaDurumuLoading}
+      adSoyad={kullanici?.adSoyad ?? ''}
+      altBaslik={kullanici?.unvan ?? ''}
+      resimDosya={kullanici?.resimDosya ?? ''}
+    />
+  );
+}
+
+function Pano({ cubit }: { readonly cubit: AnaSayfaCubit }) {
   return (
     <div className="ana-sayfa-pano">
-      <CubitBuilder cubit={cubit} buildWhen={KURALLAR.header}>
-        {(s) => {
-          const hava = appCubit.havaDurumu;
-          const kullanici = appCubit.kullanici;
-          return (
-            <HeaderWidget
-              sicaklik={hava?.sicaklik ?? ''}
-              ikon={hava?.ikon ?? ''}
-              yukleniyor={s.havaDurumuLoading}
-              adSoyad={kullanici?.adSoyad ?? ''}
-              altBaslik={kullanici?.unvan ?? ''}
-              resimDosya={kullanici?.resimDosya ?? ''}
-            />
-          );
-        }}
-      </CubitBuilder>
+      <Baslik cubit={cubit} />
       <div className="ana-sayfa-ikili">
         <CubitBuilder cubit={cubit} buildWhen={KURALLAR.kidem}>
           {(s) => <KidemKarti yukleniyor={s.kidemGunuLoading} kidem={s.kidemBilgisi} />}

@@ -152,6 +152,7 @@ async function kur(k: Kurulum = {}) {
   const cubit = new GirisCubit({
     ekran,
     form,
+    toast: MivoToastUtility,
     appCubit,
     kutu,
     platform,

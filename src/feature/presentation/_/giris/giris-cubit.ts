@@ -1,5 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { eylem, sirayla } from '@/core/base/ekran-islemleri';
 import { jsonYaz } from '@/core/json/json-yaz';
 import { TarihSaat } from '@/core/json/tarih-saat';
 import { AktifEkran } from '@/core/log/aktif-ekran';
@@ -19,7 +20,7 @@ import { type GirisBilgiGuncelleUseCase } from '@/feature/domain/usecase/persone
 import { type SifremiUnuttumUseCase } from '@/feature/domain/usecase/personel/sifremi-unuttum-use-case';
 import { type SozlesmeleriGetirUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesmeleri-getir-use-case';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type MusteriAyarlari } from '@/product/init/musteri-ayarlari';
 import { type AppRouter } from '@/product/navigation/app-router';
 import { SifreDegistirRoute, SozlesmeDetayRoute, TabRoute } from '@/product/navigation/app-routes';
@@ -65,6 +66,7 @@ type UygulamaDurumu = Pick<
 export interface GirisCubitBagimliliklari {
   readonly ekran: GirisEkrani;
   readonly form: GirisFormu;
+  readonly toast: ToastGosterici;
   readonly appCubit: UygulamaDurumu;
   readonly kutu: Kutu;
   readonly girisYapUseCase: Pick<GirisYapUseCase, 'call'>;
@@ -91,6 +93,12 @@ export const BILDIRIM_ADIM_SURESI = 5_000;
 
 const ADIM_OLMADI = Symbol('adimOlmadi');
 
+/** The busy flag: flipped as each attempt begins and as its busy part ends, not set. */
+const GIRIS_BAYRAGI = { bayrak: { ad: 'loading', cevir: true } } as const;
+
+/** What an attempt goes on with once its busy part has ended. */
+type Devam = () => Promise<void>;
+
 /** A platform step that failed; its message is what the user is told. */
 class PlatformAdimHatasi extends Error {
   override name = 'PlatformAdimHatasi';
@@ -101,11 +109,13 @@ class PlatformAdimHatasi extends Error {
  * menu, store check, first password change, consent, push, device report, log) and hands over to
  * the tab shell. Also runs the verification-code and forgotten-password sheets.
  *
- * The busy flag is flipped, not set: once when an attempt begins and once when it ends, so that
- * an attempt started from the code sheet while the first one still waits leaves it false.
+ * The busy flag is flipped, not set: once when an attempt begins and once when its busy part ends,
+ * so that an attempt started from the code sheet while the first one still waits leaves it false.
+ * The busy part runs from the press to the app being prepared (or to the code sheet closing).
  */
 export class GirisCubit extends BaseCubit<GirisState> {
   private readonly ekran: GirisEkrani;
+  private readonly toast: ToastGosterici;
   private readonly kutu: Kutu;
   private readonly girisYapUseCase: Pick<GirisYapUseCase, 'call'>;
   private readonly sozlesmeleriGetirUseCase: Pick<SozlesmeleriGetirUseCase, 'call'>;
@@ -127,6 +137,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   constructor(b: GirisCubitBagimliliklari) {
     super(new GirisState());
     this.ekran = b.ekran;
+    this.toast = b.toast;
     this.form = b.form;
     this.kutu = b.kutu;
     this.girisYapUseCase = b.girisYapUseCase;
@@ -172,32 +183,38 @@ export class GirisCubit extends BaseCubit<GirisState> {
     const tcNo = this.formMetni('tcNo');
     const sifre = this.formMetni('sifre');
     const beniHatirla = this.form.getValues('beniHatirla') === true;
-    this.loadingCevir();
-    const deneme = { kapandi: false };
+    let devam: Devam | undefined;
     try {
-      const cihazMac = await this.platformAdimi('Cihaz kimliği okunamadı.', () => this.platform.cihazKimligi());
-      const cevap = await this.girisYapUseCase.call(
-        new GirisRequest({ tcNo, sifre, cihazMac: cihazMac || '-', dogrulamaKodu: dogrulamaKodu ?? null }),
-      );
-      if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) {
-        await this.basariliGiris(cevap.veri, beniHatirla, deneme);
-      } else {
-        await this.basarisizGiris(cevap);
-      }
+      await sirayla(this, GIRIS_BAYRAGI, async () => {
+        const cihazMac = await this.platformAdimi('Cihaz kimliği okunamadı.', () => this.platform.cihazKimligi());
+        const istek = new GirisRequest({
+          tcNo,
+          sifre,
+          cihazMac: cihazMac || '-',
+          dogrulamaKodu: dogrulamaKodu ?? null,
+        });
+        const cevap = await eylem(this, { bayrak: false, cagri: () => this.girisYapUseCase.call(istek) });
+        if (cevap === undefined) return;
+        if (cevap.status === ResponseStatus.basarili && cevap.veri !== undefined) {
+          devam = await this.girisiHazirla(cevap.veri, beniHatirla);
+        } else {
+          await this.basarisizGiris(cevap);
+        }
+      });
+      await devam?.();
     } catch (e) {
       // A step that failed ends the attempt; the screen is usable again and says what failed.
       if (!(e instanceof PlatformAdimHatasi)) console.error('Giriş tamamlanamadı:', e);
       if (!this.isClosed) {
-        MivoToastUtility.show(e instanceof PlatformAdimHatasi ? e.message : 'Giriş tamamlanamadı.', ToastType.hata);
+        this.toast.show(e instanceof PlatformAdimHatasi ? e.message : 'Giriş tamamlanamadı.', ToastType.hata);
       }
-    } finally {
-      if (!deneme.kapandi) this.loadingCevir();
     }
   }
 
   /** The consent check: true when the user may go on. */
   async aydinlatmaMetniKontrol(): Promise<boolean> {
-    const sozlesmeler = (await this.sozlesmeleriGetirUseCase.call()).veri ?? [];
+    const cevap = await eylem(this, { bayrak: false, cagri: () => this.sozlesmeleriGetirUseCase.call() });
+    const sozlesmeler = cevap?.veri ?? [];
     const id = tamSayiParametresi(this.appCubit.parametreGetir(AYDINLATMA_METNI_PARAMETRESI)?.deger);
     if (id === undefined) return true;
     const sozlesme = sozlesmeler.find((s) => s.id === id);
@@ -209,7 +226,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   /** Opens the forgotten-password sheet for the identity number on the form. */
   async sifremiUnuttum(): Promise<void> {
     if (this.formMetni('tcNo') === '') {
-      MivoToastUtility.show('TC Kimlik Numarası boş olamaz.', ToastType.bilgi);
+      this.toast.show('TC Kimlik Numarası boş olamaz.', ToastType.bilgi);
       return;
     }
     const useCase = this.sifremiUnuttumUseCase();
@@ -222,35 +239,39 @@ export class GirisCubit extends BaseCubit<GirisState> {
     useCase: Pick<SifremiUnuttumUseCase, 'call'>,
   ): Promise<boolean> {
     const g = d.dogumTarihi;
-    const cevap = await useCase.call(
-      new SifremiUnuttum({
-        tcNo: this.formMetni('tcNo'),
-        anneAdi: d.anneAdi,
-        // The calendar day as a local date: no zone, never shifted.
-        dogumTarihi: TarihSaat.yerel(g.getFullYear(), g.getMonth() + 1, g.getDate()),
-        yeniSifre: d.sifre,
-      }),
-    );
-    if (this.isClosed) return false;
+    const istek = new SifremiUnuttum({
+      tcNo: this.formMetni('tcNo'),
+      anneAdi: d.anneAdi,
+      // The calendar day as a local date: no zone, never shifted.
+      dogumTarihi: TarihSaat.yerel(g.getFullYear(), g.getMonth() + 1, g.getDate()),
+      yeniSifre: d.sifre,
+    });
+    // A press while the request is under way sends nothing and keeps the sheet.
+    const cevap = await eylem(this, { bayrak: false, cagri: () => useCase.call(istek) });
+    if (cevap === undefined || this.isClosed) return false;
     if (cevap.status === ResponseStatus.basarili) {
-      MivoToastUtility.show(cevap.mesaj ?? 'Şifreniz başarıyla değiştirildi.', ToastType.basarili);
+      this.toast.show(cevap.mesaj ?? 'Şifreniz başarıyla değiştirildi.', ToastType.basarili);
       return true;
     }
-    MivoToastUtility.show(cevap.mesaj ?? 'Bir hata oluştu.', ToastType.hata);
+    this.toast.show(cevap.mesaj ?? 'Bir hata oluştu.', ToastType.hata);
     return false;
   }
 
   /** The code sheet's "Onayla": an empty code keeps the sheet open; a code starts a new attempt. */
   dogrulamaKoduOnayla(kod: string, kapat: () => void): void {
     if (kod === '') {
-      MivoToastUtility.show('Onay kodu girmeniz gerekmektedir.', ToastType.hata);
+      this.toast.show('Onay kodu girmeniz gerekmektedir.', ToastType.hata);
       return;
     }
     kapat();
     void this.girisYap({ dogrulamaKodu: kod });
   }
 
-  private async basariliGiris(veri: GirisResponse, beniHatirla: boolean, deneme: { kapandi: boolean }): Promise<void> {
+  /**
+   * The busy part of a successful attempt: keeps the session, loads the parameters and the menu,
+   * checks the store version. Yields what follows it: the store dialog or the rest of the sign-in.
+   */
+  private async girisiHazirla(veri: GirisResponse, beniHatirla: boolean): Promise<Devam> {
     const { kullanici, token } = veri;
     // The user's own JSON form has no "SIFRE": the password never reaches the device.
     await this.kutu.put('kullanici', JSON.parse(jsonYaz(kullanici.toJson())) as JsonObject);
@@ -262,21 +283,23 @@ export class GirisCubit extends BaseCubit<GirisState> {
     const ayarlar = this.ayarlar();
     if (ayarlar.magazaUygulamaId !== '' && ayarlar.paketAdi !== '') {
       const surum = await this.magazaSurumu(ayarlar.paketAdi);
-      if (surum?.guncellemeVar) {
-        this.emit(this.state.copyWith({ loading: false }));
-        deneme.kapandi = true;
-        if (this.isClosed) return;
-        const magazayaGit = await this.ekran.guncellemeUyarisi();
-        if (magazayaGit) {
-          const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
-          await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
-        }
-        return;
-      }
+      // The flag is down before the dialog shows; the user stays on the sign-in screen.
+      if (surum?.guncellemeVar) return () => this.guncellemeIste(ayarlar);
     }
+    return () => this.girisiTamamla(kullanici, ayarlar);
+  }
 
-    this.loadingCevir();
-    deneme.kapandi = true;
+  private async guncellemeIste(ayarlar: MusteriAyarlari): Promise<void> {
+    if (this.isClosed) return;
+    const magazayaGit = await this.ekran.guncellemeUyarisi();
+    if (magazayaGit) {
+      const kimlikler = { paketAdi: ayarlar.paketAdi, magazaUygulamaId: ayarlar.magazaUygulamaId };
+      await this.platformAdimi('Mağaza sayfası açılamadı.', () => this.platform.magazaSayfasiniAc(kimlikler));
+    }
+  }
+
+  /** After the busy part: first password change, consent, push, device report, log, hand-over. */
+  private async girisiTamamla(kullanici: Kullanici, ayarlar: MusteriAyarlari): Promise<void> {
     if (this.isClosed) return;
 
     if (!kullanici.sifreDegistiMi) {
@@ -286,7 +309,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     if (!(await this.aydinlatmaMetniKontrol())) {
       if (!this.isClosed) {
-        MivoToastUtility.show('Devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir', ToastType.bilgi);
+        this.toast.show('Devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir', ToastType.bilgi);
       }
       return;
     }
@@ -302,15 +325,14 @@ export class GirisCubit extends BaseCubit<GirisState> {
 
     const cihazMacAdresi = await this.platformAdimi('Cihaz kimliği okunamadı.', () => p.cihazKimligi());
     const versiyon = this.versiyon();
+    const rapor = new GirisBilgiGuncelle({
+      bildirimToken: bildirimToken ?? null,
+      versiyon,
+      cihazAdi,
+      cihazMacAdresi: cihazMacAdresi ?? null,
+    });
     // The answer is not looked at: a failed report does not stop the sign-in.
-    await this.girisBilgiGuncelleUseCase.call(
-      new GirisBilgiGuncelle({
-        bildirimToken: bildirimToken ?? null,
-        versiyon,
-        cihazAdi,
-        cihazMacAdresi: cihazMacAdresi ?? null,
-      }),
-    );
+    await eylem(this, { bayrak: false, cagri: () => this.girisBilgiGuncelleUseCase.call(rapor) });
 
     await this.log().logKaydet(
       new LogKayit(versiyon, LogTip.giris, AktifEkran.deger, 'Giriş', 'Kullanıcı giriş yaptı.', {
@@ -333,7 +355,7 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private async basarisizGiris(cevap: MivoResponse<unknown>): Promise<void> {
     const kodGonderildi = cevap.mesaj === DOGRULAMA_KODU_GONDERILDI;
     if (this.isClosed) return;
-    MivoToastUtility.show(
+    this.toast.show(
       cevap.mesaj ?? 'Kullanıcı adı veya şifre hatalı.',
       kodGonderildi ? ToastType.bilgi : ToastType.hata,
     );
@@ -415,9 +437,5 @@ export class GirisCubit extends BaseCubit<GirisState> {
   private formMetni(ad: 'tcNo' | 'sifre'): string {
     const v: unknown = this.form.getValues(ad);
     return typeof v === 'string' ? v : '';
-  }
-
-  private loadingCevir(): void {
-    this.emit(this.state.copyWith({ loading: !this.state.loading }));
   }
 }

@@ -37,6 +37,7 @@ export function girisBagimliliklari({ ekran, form, appCubit }: GirisOrtami): Gir
     ekran,
     form,
     appCubit,
+    toast: AppStateItems.toast,
     kutu: YerelDepo.box(),
     girisYapUseCase: AppStateItems.girisYapUseCase,
     sozlesmeleriGetirUseCase: AppStateItems.sozlesmeleriGetirUseCase,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { type KlavyeDinleyicisi, type PlatformAdaptoru } from '@/core/platform/platform-adaptoru';
 import { BellekDepo } from '@/core/store/web-depo';
@@ -70,6 +71,7 @@ const ciz = (giris = girisCevabi) =>
       olustur={(o) =>
         new GirisCubit({
           ...o,
+          toast: MivoToastUtility,
           kutu,
           platform,
           girisYapUseCase: { call: giris },

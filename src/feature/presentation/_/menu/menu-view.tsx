@@ -15,9 +15,8 @@ export function useMenuViewMixin(olustur?: () => MenuCubit) {
 export function MenuView({ olustur }: { readonly olustur?: () => MenuCubit }) {
   const cubit = useMenuViewMixin(olustur);
   // Drawn again when a retried load ends.
-  useCubitDurumu(cubit);
-  // Built from the menu list as it is whenever the shell is drawn again (a change of tab).
-  const karolar = menuKarolari(useAppCubit().menuListesi);
+  const { menuListesi } = useCubitDurumu(cubit);
+  const karolar = menuKarolari(menuListesi);
   return (
     <SekmeIskelesi
       cubit={cubit}

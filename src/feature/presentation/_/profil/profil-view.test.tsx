@@ -21,6 +21,11 @@ const uygulama = vi.hoisted(() => ({
   kullanici: undefined as
     { gorevDosya: string | null; adSoyad: string; unvan: string | null; resimDosya: string | null } | undefined,
   havaDurumu: undefined as { sicaklik: string; ikon: string } | undefined,
+  /** Read through useCubitDurumu: the weather as set before the page is drawn. */
+  get state() {
+    return this;
+  },
+  listen: () => () => {},
 }));
 vi.mock('@/product/state/app-cubit-context', () => ({ useAppCubit: () => uygulama }));
 

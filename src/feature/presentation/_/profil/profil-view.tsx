@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useCubit } from '@/core/base/use-cubit';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { belgeAc } from '@/mivolib/utility/belge-acici';
 import { HeaderWidget } from '@/feature/presentation/_widgets/header-widget';
 import { SekmeIskelesi } from '@/feature/presentation/_widgets/sekme-iskelesi';
@@ -14,6 +15,7 @@ import {
   YetkinlikBelgeleriRoute,
 } from '@/product/navigation/app-routes';
 import { type Rota } from '@/product/navigation/rota';
+import { type AppState } from '@/product/state/app-cubit';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { ProfilCubit } from './profil-cubit';
@@ -32,13 +34,15 @@ export function useProfilViewMixin(
   return useCubit(olustur);
 }
 
+const havaDegisti = alanlarDegisti<AppState>('havaDurumu');
+
 /** The profile tab: the header and the entries of the profile pages and the job description. */
 export function ProfilView({ olustur }: { readonly olustur?: () => ProfilCubit }) {
   const cubit = useProfilViewMixin(olustur);
   const { t } = useTranslation();
   const appCubit = useAppCubit();
   const kullanici = appCubit.kullanici;
-  const hava = appCubit.havaDurumu;
+  const { havaDurumu: hava } = useCubitDurumu(appCubit, havaDegisti);
   const a = MivoAssets.instance;
   const git = (rota: Rota<unknown>) => () => cubit.ac(rota);
 

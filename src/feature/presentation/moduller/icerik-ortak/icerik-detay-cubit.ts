@@ -1,10 +1,10 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { type CopyWithArgs, type DurumKaydi } from '@/core/base/durum-kaydi';
-import { sirayla, yukle } from '@/core/base/ekran-islemleri';
-import { ResponseStatus, type MivoResponse } from '@/core/network/mivo-response';
+import { eylem, sirayla, yukle } from '@/core/base/ekran-islemleri';
+import { type MivoResponse } from '@/core/network/mivo-response';
 import { type Dosya } from '@/feature/domain/model/genel/dosya';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { FormAnahtari } from './form-anahtari';
 import { type BelgeAcici, type IcerikDetayEkrani } from './icerik-detay-ekrani';
 import { type OnayFormuDegerleri } from './onay-formu';
@@ -101,6 +101,7 @@ export interface OnayMesajlari {
 export interface OnayliIcerikDetayBagimliliklari<S, E> extends IcerikDetayBagimliliklari<S, E> {
   readonly onaylaCagrisi: IdIleCagri<unknown>;
   readonly mesajlar: OnayMesajlari;
+  readonly toast: ToastGosterici;
 }
 
 /** A content item the user approves after reading it (an instruction, a contract). */
@@ -116,27 +117,34 @@ export class OnayliIcerikDetayCubit<
   private readonly onaylaCagrisi: IdIleCagri<unknown>;
   private readonly mesajlar: OnayMesajlari;
 
-  constructor({ onaylaCagrisi, mesajlar, ...b }: OnayliIcerikDetayBagimliliklari<S, E>) {
+  private readonly toast: ToastGosterici;
+
+  constructor({ onaylaCagrisi, mesajlar, toast, ...b }: OnayliIcerikDetayBagimliliklari<S, E>) {
     super(b);
     this.onaylaCagrisi = onaylaCagrisi;
     this.mesajlar = mesajlar;
+    this.toast = toast;
   }
 
   /**
    * Sends the approval once the form is valid; the service's own text is not shown. The button
-   * has no busy state, so quick presses may each send one; only the first success closes the
-   * screen (with true).
+   * has no busy state; a press while an approval is under way sends nothing. A success closes the
+   * screen (with true), once.
    */
   async onayla(): Promise<void> {
-    if (!(await this.formKey.dogrula())) return;
-    const cevap = await this.onaylaCagrisi.call(this.id);
-    if (this.isClosed || this.kapatildi) return;
-    if (cevap.status === ResponseStatus.basarili) {
-      this.kapatildi = true;
-      MivoToastUtility.show(this.mesajlar.onaylandi, ToastType.basarili);
-      this.ekran.kapat(true);
-    } else {
-      MivoToastUtility.show(this.mesajlar.onaylanamadi, ToastType.hata);
-    }
+    await eylem(this, {
+      bayrak: false,
+      dogrula: () => this.formKey.dogrula(),
+      cagri: () => this.onaylaCagrisi.call(this.id),
+      basarili: () => {
+        if (this.kapatildi) return;
+        this.kapatildi = true;
+        this.toast.show(this.mesajlar.onaylandi, ToastType.basarili);
+        this.ekran.kapat(true);
+      },
+      hatali: () => {
+        if (!this.kapatildi) this.toast.show(this.mesajlar.onaylanamadi, ToastType.hata);
+      },
+    });
   }
 }

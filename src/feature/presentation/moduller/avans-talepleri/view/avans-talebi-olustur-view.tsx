@@ -6,7 +6,7 @@ import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoTextField } from '@/mivolib/components/mivo-text-field';
 import { MivoTextFieldType } from '@/mivolib/enums/mivo-text-field-type';
 import { useRota } from '@/product/navigation/rota-baglami';
-import { useAppCubit } from '@/product/state/app-cubit-context';
+import { useParametre } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { TalepOlusturDugmesi } from '../../talep-ortak/talep-olustur-dugmesi';
@@ -33,7 +33,7 @@ export function useAvansTalebiOlusturViewMixin(olustur?: () => AvansTalebiOlustu
 /** The advance request form; the service's note, when it has one, stands under the button. */
 export default function AvansTalebiOlusturView() {
   const { cubit, form } = useAvansTalebiOlusturViewMixin();
-  const not = useAppCubit().parametreGetir('AVANS_TALEP_OLUSTUR_ACIKLAMA');
+  const not = useParametre('AVANS_TALEP_OLUSTUR_ACIKLAMA');
   return (
     <MivoScaffold
       cubit={cubit}

@@ -1,8 +1,8 @@
 import { TarihSaat } from '@/core/json/tarih-saat';
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { CubitBuilder } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type AylikGKSRaporu } from '@/feature/domain/model/puantaj/aylik-gks-raporu';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
@@ -15,7 +15,6 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { AylikGKSRaporuCubit, GKS_TOPLAM_YUKLEMESI } from '../cubit/aylik-gks-raporu-cubit';
 import { type AylikGKSRaporuState } from '../cubit/aylik-gks-raporu-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
@@ -102,7 +101,7 @@ function Icerik({ s }: { readonly s: AylikGKSRaporuState }) {
 export default function AylikGKSRaporuView() {
   const form = useMivoForm<{ donem?: string }>();
   const cubit = useAylikGKSRaporuViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

@@ -20,6 +20,7 @@ function kur(detaylar: MivoResponse<BordroDetay[]>[], onay: MivoResponse<unknown
       bordroDetayGetirUseCase: { call: getir },
       bordroOnaylaUseCase: { call: onayla },
       onaylar,
+      toast: MivoToastUtility,
     }),
     getir,
     onayla,

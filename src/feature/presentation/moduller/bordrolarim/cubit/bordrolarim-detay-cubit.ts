@@ -2,7 +2,7 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { eylem, yukle } from '@/core/base/ekran-islemleri';
 import { ResponseStatus } from '@/core/network/mivo-response';
 import { ToastType } from '@/mivolib/enums/toast-type';
-import { MivoToastUtility } from '@/mivolib/utility/mivo-toast-utility';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type BordroDetay } from '@/feature/domain/model/bordro/bordro-detay';
 import { type BordroDetayGetirUseCase } from '@/feature/domain/usecase/bordro/bordro-detay-getir-use-case';
 import { type BordroOnaylaUseCase } from '@/feature/domain/usecase/bordro/bordro-onayla-use-case';
@@ -38,6 +38,7 @@ export interface BordrolarimDetayBagimliliklari {
   readonly bordroDetayGetirUseCase: Pick<BordroDetayGetirUseCase, 'call'>;
   readonly bordroOnaylaUseCase: Pick<BordroOnaylaUseCase, 'call'>;
   readonly onaylar: Pick<BordroOnaylari, 'bildir'>;
+  readonly toast: ToastGosterici;
 }
 
 /** The lines of one payslip and its approval. */
@@ -47,12 +48,15 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
   private readonly bordroOnaylaUseCase: BordrolarimDetayBagimliliklari['bordroOnaylaUseCase'];
   private readonly onaylar: BordrolarimDetayBagimliliklari['onaylar'];
 
-  constructor({ donem, bordroDetayGetirUseCase, bordroOnaylaUseCase, onaylar }: BordrolarimDetayBagimliliklari) {
+  private readonly toast: ToastGosterici;
+
+  constructor({ donem, bordroDetayGetirUseCase, bordroOnaylaUseCase, onaylar, toast }: BordrolarimDetayBagimliliklari) {
     super(new BordrolarimDetayState());
     this.donem = donem;
     this.bordroDetayGetirUseCase = bordroDetayGetirUseCase;
     this.bordroOnaylaUseCase = bordroOnaylaUseCase;
     this.onaylar = onaylar;
+    this.toast = toast;
   }
 
   override async init(): Promise<void> {
@@ -72,16 +76,9 @@ export class BordrolarimDetayCubit extends BaseCubit<BordrolarimDetayState> {
   async bordroOnayla(): Promise<void> {
     const cevap = await eylem(this, {
       // The page stays; only the button shows that the approval is under way.
-      bayrak: false,
-      cagri: async () => {
-        this.emit(this.state.copyWith({ btnOnayLoading: true }));
-        try {
-          return await this.bordroOnaylaUseCase.call(this.donem);
-        } finally {
-          this.emit(this.state.copyWith({ btnOnayLoading: false }));
-        }
-      },
-      hatali: (c) => MivoToastUtility.show(c.mesaj ?? BORDRO_ONAYLANAMADI, ToastType.hata),
+      bayrak: 'btnOnayLoading',
+      cagri: () => this.bordroOnaylaUseCase.call(this.donem),
+      hatali: (c) => this.toast.show(c.mesaj ?? BORDRO_ONAYLANAMADI, ToastType.hata),
     });
     if (cevap?.status !== ResponseStatus.basarili) return;
     this.onaylar.bildir();

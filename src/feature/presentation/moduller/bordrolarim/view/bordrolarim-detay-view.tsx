@@ -34,6 +34,7 @@ export function useBordrolarimDetayViewMixin(
       bordroDetayGetirUseCase: AppStateItems.bordroDetayGetirUseCase,
       bordroOnaylaUseCase: AppStateItems.bordroOnaylaUseCase,
       onaylar: bordroOnaylari,
+      toast: AppStateItems.toast,
     }),
 ) {
   return useCubit(olustur);

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { yuklemeDegisti } from '@/core/base/cubit-builder';
+import { alanlarDegisti } from '@/core/base/cubit-builder';
 import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type Kullanici } from '@/feature/domain/model/genel/kullanici';
 import { type OzlukBilgileri } from '@/feature/domain/model/personel/ozluk-bilgileri';
@@ -278,10 +278,13 @@ function Icerik({ durum, cubit }: { readonly durum: OzlukBilgileriState; readonl
   );
 }
 
+/** The page and the change sheet's types follow the record. */
+const durumKurali = alanlarDegisti<OzlukBilgileriState>('isLoading', 'ozlukBilgisi');
+
 /** The employee's personal record, with the change and profile-photo requests. */
 export function OzlukBilgileriView({ olustur }: OzlukBilgileriViewProps = {}) {
   const { cubit, sayfa } = useOzlukBilgileriViewMixin(olustur);
-  const durum = useCubitDurumu(cubit, yuklemeDegisti);
+  const durum = useCubitDurumu(cubit, durumKurali);
   return (
     <MivoScaffold
       cubit={cubit}
@@ -298,7 +301,7 @@ export function OzlukBilgileriView({ olustur }: OzlukBilgileriViewProps = {}) {
       body={
         <>
           {durum.isLoading ? <MivoYukleniyor /> : <Icerik durum={durum} cubit={cubit} />}
-          <DegisiklikSayfasi istek={sayfa} cubit={cubit} tipler={ozlukTipleri(cubit.state.ozlukBilgisi)} />
+          <DegisiklikSayfasi istek={sayfa} cubit={cubit} tipler={ozlukTipleri(durum.ozlukBilgisi)} />
         </>
       }
     />

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { calendar, logInOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, alanlarDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type PersonelTakip } from '@/feature/domain/model/personel-takip/personel-takip';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { YuklemeKapisi } from '@/mivolib/components/yukleme-durumu';
@@ -15,7 +15,6 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoButtonType } from '@/mivolib/enums/mivo-button-type';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import {
   PERSONEL_TAKIP_YUKLEMELERI,
   PersonelTakipCubit,
@@ -103,7 +102,7 @@ export default function PersonelTakipView() {
     kaydetVeDogrula: () => form.trigger(),
     degerler: () => form.getValues(),
   });
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   const [sekme, setSekme] = useState(ILK_SEKME);
 
   const raporla = async () => {

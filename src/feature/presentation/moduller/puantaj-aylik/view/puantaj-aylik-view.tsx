@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { chevronForward, informationCircle, informationCircleOutline, wallet } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type PuantajAylik } from '@/feature/domain/model/puantaj/puantaj-aylik';
 import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
@@ -15,7 +15,6 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { useAppCubit } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { PuantajAylikCubit, type HesaplamaBaglantisi, type PuantajAylikEkrani } from '../cubit/puantaj-aylik-cubit';
 import { ayracIndeksi, satirGorunumu } from './satir-gorunumu';
 import '../../puantaj-ortak/puantaj-ortak.css';
@@ -131,7 +130,7 @@ export default function PuantajAylikView() {
     },
   }));
   const cubit = usePuantajAylikViewMixin(ekran);
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
 
   const sayfaKapandi = () => {
     // Hiding the sheet for a pushed page dismisses it too; only the user's dismissal closes it.

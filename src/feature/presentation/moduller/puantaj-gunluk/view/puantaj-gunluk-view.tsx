@@ -1,5 +1,5 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { puantajGunlukCard } from '@/feature/presentation/_widgets/puantaj-gunluk-card';
 import { MivoCombo } from '@/mivolib/components/mivo-combo';
 import { MivoForm, useMivoForm } from '@/mivolib/components/mivo-form';
@@ -8,7 +8,6 @@ import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { donemSecenekleri, ilkDonemDegeri, tamSayiOku } from '../../puantaj-ortak/donem-secenekleri';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { gunlereAyir, PuantajGunlukCubit } from '../cubit/puantaj-gunluk-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 
@@ -26,7 +25,7 @@ export function usePuantajGunlukViewMixin(
 export default function PuantajGunlukView() {
   const form = useMivoForm<{ donem?: string }>();
   const cubit = usePuantajGunlukViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type PuantajOzet } from '@/feature/domain/model/puantaj/puantaj-ozet';
 import { MivoListe } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
@@ -10,7 +10,6 @@ import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { puantajRenkSinifi } from '../../puantaj-ortak/puantaj-renk-sinifi';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { donemlereAyir, PuantajOzetCubit } from '../cubit/puantaj-ozet-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './puantaj-ozet-view.css';
@@ -51,7 +50,7 @@ function DonemKarti({ satirlar }: { readonly satirlar: readonly PuantajOzet[] })
 /** The timesheet summary: one card per period. */
 export default function PuantajOzetView() {
   const cubit = usePuantajOzetViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

@@ -2,8 +2,8 @@ import { ekranOrani } from '@/mivolib/extensions/mivo-context-extension';
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { chevronDownCircle, chevronUpCircle, documentTextOutline, ellipse, ellipseOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, alanlarDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type ServisBilgi } from '@/feature/domain/model/servis/servis-bilgi';
 import { type ServisDurak } from '@/feature/domain/model/servis/servis-durak';
 import { SvgResim } from '@/mivolib/components/svg-resim';
@@ -15,7 +15,6 @@ import { belgeAc } from '@/mivolib/utility/belge-acici';
 import { Assets } from '@/product/gen/assets';
 import { MivoAssets } from '@/product/gen/mivo-assets';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { ServisCubit, type ServisEkrani } from '../cubit/servis-cubit';
 import { type ServisState } from '../cubit/servis-state';
 import { ServisHaritasi } from './servis-haritasi';
@@ -111,7 +110,7 @@ export default function ServisView() {
     telefonAra: (adres) => telefonArayici().telefonAra(adres),
   }));
   const cubit = useServisViewMixin(ekran);
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
 
   return (
     <MivoScaffold

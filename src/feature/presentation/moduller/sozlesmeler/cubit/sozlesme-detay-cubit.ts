@@ -1,4 +1,5 @@
 import { type SozlesmeBelgeleriGetirUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesme-belgeleri-getir-use-case';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type SozlesmeGoruntuleUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesme-goruntule-use-case';
 import { type SozlesmeOnaylaUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesme-onayla-use-case';
 import { type SozlesmeResimleriGetirUseCase } from '@/feature/domain/usecase/sozlesmeler/sozlesme-resimleri-getir-use-case';
@@ -20,6 +21,7 @@ export interface SozlesmeDetayCubitBagimliliklari {
   readonly sozlesmeBelgeleriGetirUseCase: Pick<SozlesmeBelgeleriGetirUseCase, 'call'>;
   readonly sozlesmeResimleriGetirUseCase: Pick<SozlesmeResimleriGetirUseCase, 'call'>;
   readonly belgeAcici: BelgeAcici;
+  readonly toast: ToastGosterici;
 }
 
 /** One contract: its text, documents and pictures, and its approval. Contracts have no videos. */
@@ -38,6 +40,7 @@ export class SozlesmeDetayCubit extends OnayliIcerikDetayCubit<SozlesmeDetayStat
         ],
       },
       belgeAcici: b.belgeAcici,
+      toast: b.toast,
       onaylaCagrisi: b.sozlesmeOnaylaUseCase,
       mesajlar: { onaylandi: SOZLESME_ONAYLANDI, onaylanamadi: SOZLESME_ONAYLANAMADI },
     });

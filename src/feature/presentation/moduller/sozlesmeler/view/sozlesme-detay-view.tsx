@@ -33,6 +33,7 @@ export function useSozlesmeDetayViewMixin(
       sozlesmeBelgeleriGetirUseCase: AppStateItems.sozlesmeBelgeleriGetirUseCase,
       sozlesmeResimleriGetirUseCase: AppStateItems.sozlesmeResimleriGetirUseCase,
       belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
+      toast: AppStateItems.toast,
     }),
 ) {
   return useIcerikDetayi(olustur);

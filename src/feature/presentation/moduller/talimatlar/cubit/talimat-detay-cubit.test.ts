@@ -48,6 +48,7 @@ const ikizler = [
         talimatResimleriGetirUseCase: bos,
         talimatVideolariGetirUseCase: { call: async () => MivoResponse.basarili([video, ikinciVideo]) },
         belgeAcici: vi.fn(),
+        toast: MivoToastUtility,
       });
       k.formKey.bagla({ dogrula: async () => gecerli, degerler: () => ({ onay: gecerli }) });
       return { k, ekran, detay: () => k.state.talimatDetay, gonder: () => k.talimatOnayla() };
@@ -80,6 +81,7 @@ const ikizler = [
         sozlesmeBelgeleriGetirUseCase: bos,
         sozlesmeResimleriGetirUseCase: bos,
         belgeAcici: vi.fn(),
+        toast: MivoToastUtility,
       });
       k.formKey.bagla({ dogrula: async () => gecerli, degerler: () => ({ onay: gecerli }) });
       return { k, ekran, detay: () => k.state.sozlesmeDetay, gonder: () => k.sozlesmeOnayla() };
@@ -101,12 +103,12 @@ describe.each(ikizler)('the $ad approval', ({ basari, hata, yap }) => {
     expect(ekran.kapat).not.toHaveBeenCalled();
   });
 
-  it('a success tells so and closes the screen with true, once even after two quick presses', async () => {
+  it('a success tells so and closes the screen with true, once; two quick presses send one request', async () => {
     const onayla = vi.fn<Onayla>(async () => MivoResponse.basarili(null));
     const { k, ekran, gonder } = yap({ onayla });
     await k.init();
     await Promise.all([gonder(), gonder()]);
-    expect(onayla.mock.calls).toEqual([[205], [205]]);
+    expect(onayla.mock.calls).toEqual([[205]]);
     expect(ekran.kapat.mock.calls).toEqual([[true]]);
     expect(toastlar()).toEqual([[ToastType.basarili, basari]]);
   });
@@ -118,6 +120,27 @@ describe.each(ikizler)('the $ad approval', ({ basari, hata, yap }) => {
     await gonder();
     expect(toastlar()).toEqual([[ToastType.hata, hata]]);
     expect(ekran.kapat).not.toHaveBeenCalled();
+  });
+
+  it('a press while the approval is under way sends nothing; once it has failed, a press sends again', async () => {
+    const bekleyenler: ((r: MivoResponse<unknown>) => void)[] = [];
+    const onayla = vi.fn<Onayla>(() => new Promise((r) => bekleyenler.push(r)));
+    const { k, ekran, gonder } = yap({ onayla });
+    await k.init();
+    const ilk = gonder();
+    await vi.waitFor(() => expect(bekleyenler).toHaveLength(1));
+    await gonder();
+    expect(onayla).toHaveBeenCalledTimes(1);
+    bekleyenler[0]!(MivoResponse.hatali('Sunucu hatası'));
+    await ilk;
+    expect(toastlar()).toEqual([[ToastType.hata, hata]]);
+    MivoToastUtility.temizle();
+    const ikinci = gonder();
+    await vi.waitFor(() => expect(bekleyenler).toHaveLength(2));
+    bekleyenler[1]!(MivoResponse.basarili(null));
+    await ikinci;
+    expect(toastlar()).toEqual([[ToastType.basarili, basari]]);
+    expect(ekran.kapat.mock.calls).toEqual([[true]]);
   });
 
   it('an answer arriving after the screen was left shows nothing', async () => {

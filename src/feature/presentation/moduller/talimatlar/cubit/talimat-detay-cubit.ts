@@ -1,4 +1,5 @@
 import { type TalimatBelgeleriGetirUseCase } from '@/feature/domain/usecase/talimatlar/talimat-belgeleri-getir-use-case';
+import { type ToastGosterici } from '@/mivolib/utility/mivo-toast-utility';
 import { type TalimatGoruntuleUseCase } from '@/feature/domain/usecase/talimatlar/talimat-goruntule-use-case';
 import { type TalimatOnaylaUseCase } from '@/feature/domain/usecase/talimatlar/talimat-onayla-use-case';
 import { type TalimatResimleriGetirUseCase } from '@/feature/domain/usecase/talimatlar/talimat-resimleri-getir-use-case';
@@ -22,6 +23,7 @@ export interface TalimatDetayCubitBagimliliklari {
   readonly talimatResimleriGetirUseCase: Pick<TalimatResimleriGetirUseCase, 'call'>;
   readonly talimatVideolariGetirUseCase: Pick<TalimatVideolariGetirUseCase, 'call'>;
   readonly belgeAcici: BelgeAcici;
+  readonly toast: ToastGosterici;
 }
 
 /** One instruction: its text, documents, pictures and videos, and its approval. */
@@ -41,6 +43,7 @@ export class TalimatDetayCubit extends OnayliIcerikDetayCubit<TalimatDetayState,
         ],
       },
       belgeAcici: b.belgeAcici,
+      toast: b.toast,
       onaylaCagrisi: b.talimatOnaylaUseCase,
       mesajlar: { onaylandi: TALIMAT_ONAYLANDI, onaylanamadi: TALIMAT_ONAYLANAMADI },
     });

@@ -35,6 +35,7 @@ export function useTalimatDetayViewMixin(
       talimatResimleriGetirUseCase: AppStateItems.talimatResimleriGetirUseCase,
       talimatVideolariGetirUseCase: AppStateItems.talimatVideolariGetirUseCase,
       belgeAcici: (d) => icerikBelgesiAc(d, AppStateItems.toast),
+      toast: AppStateItems.toast,
     }),
 ) {
   return useIcerikDetayi(olustur);

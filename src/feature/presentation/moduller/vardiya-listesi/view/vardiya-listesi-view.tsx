@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type VardiyaDetay } from '@/feature/domain/model/personel/vardiya-detay';
 import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { gunAyMetni, VardiyaListesiCubit } from '../cubit/vardiya-listesi-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './vardiya-listesi-view.css';
@@ -39,7 +38,7 @@ function VardiyaKarti({ vardiya }: { readonly vardiya: VardiyaDetay }) {
 /** The employee's shift schedule. */
 export default function VardiyaListesiView() {
   const cubit = useVardiyaListesiViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

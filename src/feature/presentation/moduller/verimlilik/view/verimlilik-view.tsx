@@ -1,11 +1,10 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { MivoGrafik } from '@/mivolib/components/mivo-grafik';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { MivoYukleniyor } from '@/mivolib/components/mivo-yukleniyor';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { VerimlilikCubit, yuzdeEtiketi } from '../cubit/verimlilik-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './verimlilik-view.css';
@@ -69,7 +68,7 @@ function VerimlilikGrafigi({
 /** The employee's productivity by month: the general chart and, when given, the section chart. */
 export default function VerimlilikView() {
   const cubit = useVerimlilikViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

@@ -1,7 +1,7 @@
 import { ekranGenisligi } from '@/mivolib/extensions/mivo-context-extension';
 import { useLayoutEffect, useRef } from 'react';
-import { CubitBuilder, alanlarDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, alanlarDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { TarihSaat } from '@/core/json/tarih-saat';
 import { type YemekListesi } from '@/feature/domain/model/yemek-listesi/yemek-listesi';
 import { YemekTipi } from '@/feature/domain/model/yemek-listesi/yemek-tipi';
@@ -13,7 +13,6 @@ import { mivo } from '@/mivolib/extensions/mivo';
 import { Assets } from '@/product/gen/assets';
 import { type SvgGenImage } from '@/product/gen/svg-gen-image';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { ayniGunMu, YemekListesiCubit, yemekleri, type Yemek } from '../cubit/yemek-listesi-cubit';
 import { type YemekListesiState } from '../cubit/yemek-listesi-state';
 import '../../puantaj-ortak/puantaj-ortak.css';
@@ -125,7 +124,7 @@ const kural = alanlarDegisti<YemekListesiState>('isLoading', 'yemekListesi', 'se
 /** The canteen's menu: a strip of days and the dishes of the selected day. */
 export default function YemekListesiView() {
   const cubit = useYemekListesiViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

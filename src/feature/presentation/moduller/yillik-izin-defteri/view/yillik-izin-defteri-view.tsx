@@ -8,7 +8,7 @@ import { MivoBosMetin } from '@/mivolib/components/mivo-bos-metin';
 import { MivoListe } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
-import { useAppCubit } from '@/product/state/app-cubit-context';
+import { useAppCubit, useParametre } from '@/product/state/app-cubit-context';
 import { AppStateItems } from '@/product/state/app-state-items';
 import { HazirGovde } from '../../talep-ortak/hazir-govde';
 import { gunAdi, tarihMetni } from '../../talep-ortak/tarih-metni';
@@ -110,7 +110,7 @@ function KullanilanKarti({ k }: { readonly k: YillikIzinKullanilan }) {
 function Defter({ s, cubit }: { readonly s: YillikIzinDefteriState; readonly cubit: YillikIzinDefteriCubit }) {
   const appCubit = useAppCubit();
   const bazTarih = appCubit.kullanici?.izinBazTarih;
-  const not = appCubit.parametreGetir('IZIN_DEFTERI_NOT');
+  const not = useParametre('IZIN_DEFTERI_NOT');
   const t = s.yillikIzinListe;
   const hakedisMi = s.ekran === YillikIzinDefteriEkranEnum.hakedis;
   const liste = hakedisMi ? s.yillikIzinHak : s.yillikIzinKullanilan;

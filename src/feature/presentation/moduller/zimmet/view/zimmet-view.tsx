@@ -1,12 +1,11 @@
-import { CubitBuilder, yuklemeDegisti } from '@/core/base/cubit-builder';
-import { useCubit } from '@/core/base/use-cubit';
+import { CubitBuilder, yuklemeDegisti, ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { type Zimmet } from '@/feature/domain/model/personel/zimmet';
 import { MivoListeIcerigi } from '@/mivolib/components/mivo-liste';
 import { MivoNavigationBar } from '@/mivolib/components/mivo-navigation-bar';
 import { MivoScaffold } from '@/mivolib/components/mivo-scaffold';
 import { mivo } from '@/mivolib/extensions/mivo';
 import { AppStateItems } from '@/product/state/app-state-items';
-import { useIlkYukleme } from '../../puantaj-ortak/use-ilk-yukleme';
 import { ZimmetCubit } from '../cubit/zimmet-cubit';
 import '../../puantaj-ortak/puantaj-ortak.css';
 import './zimmet-view.css';
@@ -38,7 +37,7 @@ function ZimmetKarti({ zimmet }: { readonly zimmet: Zimmet }) {
 /** The company property handed over to the employee. */
 export default function ZimmetView() {
   const cubit = useZimmetViewMixin();
-  const hazir = useIlkYukleme(cubit);
+  const { ilkYuklemeBitti: hazir } = useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti);
   return (
     <MivoScaffold
       cubit={cubit}

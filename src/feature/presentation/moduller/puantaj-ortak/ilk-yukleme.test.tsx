@@ -4,10 +4,10 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { yukle } from '@/core/base/ekran-islemleri';
-import { useCubit } from '@/core/base/use-cubit';
+import { ilkYuklemeBittiDegisti } from '@/core/base/cubit-builder';
+import { useCubit, useCubitDurumu } from '@/core/base/use-cubit';
 import { MivoResponse } from '@/core/network/mivo-response';
 import { bekleyenCagri } from './ertelenmis';
-import { useIlkYukleme } from './use-ilk-yukleme';
 
 const cagri = bekleyenCagri<[], MivoResponse<number>>();
 
@@ -28,7 +28,7 @@ const gorulen: boolean[] = [];
 
 function Sayfa() {
   const cubit = useCubit(() => new SayiCubit(0));
-  gorulen.push(useIlkYukleme(cubit));
+  gorulen.push(useCubitDurumu(cubit.yuklemeDurumu, ilkYuklemeBittiDegisti).ilkYuklemeBitti);
   return null;
 }
 
@@ -38,7 +38,7 @@ afterEach(() => {
   gorulen.length = 0;
 });
 
-describe('useIlkYukleme', () => {
+describe("the first loads ended, read from the holder's loads", () => {
   it.each([
     ['plain', false],
     ['StrictMode', true],
