@@ -49,6 +49,7 @@ test('the menu shows the top-level modules granted to the user, with icons in th
 test('a parent menu opens its sub-menu above the tab bar; its tiles open their modules', async ({ page }) => {
   await oturumAc(page);
   await page.getByTestId('tab-menu').click();
+  await expect(karo(page, 0)).toBeVisible();
   const basliklar = await karoBasliklari(page);
   await karo(page, basliklar.indexOf('Giriş\nÇıkış Hareketleri')).click();
 
@@ -65,6 +66,7 @@ test('a parent menu opens its sub-menu above the tab bar; its tiles open their m
 test('a module tile opens its module by its page key', async ({ page }) => {
   await oturumAc(page);
   await page.getByTestId('tab-menu').click();
+  await expect(karo(page, 0)).toBeVisible();
   const basliklar = await karoBasliklari(page);
   await karo(page, basliklar.indexOf('Duyurular')).click();
   await expect.poll(() => aktifRota(page)).toBe('DuyurularRoute');

@@ -42,13 +42,15 @@ export async function gunSec(page: Page, yil: number, ay: number, gun: number): 
 }
 
 /**
- * Enters `metin` into a field as a person does: a tap on it, then keys. What the field held is
+ * Enters `metin` into a field as a person does: a tap (or a click) on it, then keys. What the field held is
  * replaced (selected, then typed over; an empty text deletes it).
  */
 export async function dokunupYaz(alanGirdisi: Locator, metin: string): Promise<void> {
   // The kit's scroll assist leaves a stand-in copy of the field beside it while it moves.
   const girdi = alanGirdisi.and(alanGirdisi.page().locator('input:not(.cloned-input), textarea:not(.cloned-input)'));
-  await girdi.tap();
+  // A finger where the page has touch, the mouse in a desktop window.
+  if (await girdi.page().evaluate(() => navigator.maxTouchPoints > 0)) await girdi.tap();
+  else await girdi.click();
   await expect(girdi).toBeFocused();
   const klavye = girdi.page().keyboard;
   await klavye.press('ControlOrMeta+A');
