@@ -7,7 +7,8 @@
 //   node bench/run.mjs [--runs 7] [--no-build]
 //   BENCH_TCNO / BENCH_SIFRE: sign-in credentials (default: the demo employee)
 //   BENCH_DEMO_PORT: the demo service's port (default 8787; the app is built to call it there)
-//   BENCH_APP_PORT: the app's static server port (default: any free port)
+//   BENCH_APP_PORT: the app's static server port (default 4190; the demo service started here allows
+//     calls from that origin only, as it would a built app's)
 //   BENCH_APP_DIR: serve this app build instead of building one (it must call BENCH_DEMO_PORT)
 //   --tours 5 (BENCH_TOURS): tours of every route per run, the heap read after each
 import { spawn, execFileSync } from 'node:child_process';
@@ -36,6 +37,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench', 'out');
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8787);
 const DEMO = `http://127.0.0.1:${DEMO_PORT}`;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
 const KIB = 1024;
 
 const BUDGET = {
@@ -171,11 +173,24 @@ async function demoService() {
   if (await healthy()) return { started: false };
   if (!existsSync(path.join(ROOT, 'demo-service', 'main.ts'))) return null;
   const fd = openSync(path.join(OUT, 'demo-service.log'), 'w');
-  const child = spawn('npx', ['tsx', 'demo-service/main.ts', '--port', String(DEMO_PORT), '--mod', 'test'], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', fd, fd],
-  });
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      'demo-service/main.ts',
+      '--port',
+      String(DEMO_PORT),
+      '--mod',
+      'test',
+      '--uygulama-portlari',
+      String(APP_PORT),
+    ],
+    {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', fd, fd],
+    },
+  );
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -754,8 +769,7 @@ async function main() {
   }
 
   const servers = {};
-  for (const n of available)
-    servers[n] = await serve(dirOf(n), n === 'app' ? Number(process.env.BENCH_APP_PORT ?? 0) : 0);
+  for (const n of available) servers[n] = await serve(dirOf(n), n === 'app' ? APP_PORT : 0);
   const browser = await chromium.launch({
     executablePath: systemChromium(),
     args: [
