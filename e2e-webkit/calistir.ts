@@ -144,14 +144,10 @@ try {
   const testler = readdirSync('e2e-webkit')
     .filter((d) => d.endsWith('.test.ts'))
     .map((d) => join('e2e-webkit', d));
-  const sonuc = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...testler],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_WEBKIT_DRIVER_PORT: String(surucuPortu) },
-    },
-  );
+  const sonuc = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...testler], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_WEBKIT_DRIVER_PORT: String(surucuPortu) },
+  });
   kod = sonuc.status ?? 1;
 } catch (e) {
   console.error(e);

@@ -2,14 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { hazir, ustSayfa } from './yardimci/sayfa';
+import { degisiklikSayfasiAc, eylem } from './yardimci/sayfa';
 
 // "Dosya Yükle" in the change-request sheet takes a file for what its bytes are, not for its
 // name: an empty file or bytes of another kind are refused with a message, a picture is scaled
 // like the photos and named after what it holds.
 
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
-const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
 const girdi = (kok: Locator, ad: string) =>
   kok.locator(`[data-alan="${ad}"] input:not(.cloned-input), [data-alan="${ad}"] textarea`);
 
@@ -19,13 +18,7 @@ const EXE = Buffer.concat([Buffer.from('MZ', 'latin1'), Buffer.alloc(200, 0x90)]
 /** Opens the change-request sheet with its type chosen. */
 async function talepSayfasi(page: Page): Promise<Locator> {
   await modulAc(page, '/ozluk-bilgileri-route');
-  const tip = (await hazir(page).getByRole('tab').first().textContent())!;
-  await ustSayfa(page).getByTestId('ozluk-duzenle').click();
-  const sayfa = page.getByTestId('degisiklik-sayfasi');
-  await sayfa.locator('[data-alan="tip"] ion-select').click();
-  await eylem(page, tip).click();
-  await expect(page.locator('ion-action-sheet')).toBeHidden();
-  return sayfa;
+  return degisiklikSayfasiAc(page);
 }
 
 async function dosyaYukle(page: Page, sayfa: Locator, dosya: { name: string; mimeType: string; buffer: Buffer }) {

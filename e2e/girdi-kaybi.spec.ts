@@ -2,14 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pngOlustur } from '../demo-service/dosyalar/png';
 import { DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { modulAc } from './yardimci/oturum';
-import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
+import { degisiklikSayfasiAc, dokunupYaz, eylem, hazir, ustSayfa } from './yardimci/sayfa';
 
 // What the user gave never changes or vanishes in silence: a refused password character is said,
 // photos that could not be sent are told and can be sent again, a file of the wrong kind is
 // refused with a message instead of being sent.
 
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
-const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
 const girdi = (kok: Locator, ad: string) =>
   kok.locator(`[data-alan="${ad}"] input:not(.cloned-input), [data-alan="${ad}"] textarea`);
 
@@ -86,11 +85,7 @@ test('suggestion photos that could not be sent are told, logged, and sent again 
 
 test('the pickers refuse a file of the wrong kind with a message and keep nothing of it', async ({ page }) => {
   await modulAc(page, '/ozluk-bilgileri-route');
-  const tip = (await hazir(page).getByRole('tab').first().textContent())!;
-  await ustSayfa(page).getByTestId('ozluk-duzenle').click();
-  const sayfa = page.getByTestId('degisiklik-sayfasi');
-  await sayfa.locator('[data-alan="tip"] ion-select').click();
-  await eylem(page, tip).click();
+  const sayfa = await degisiklikSayfasiAc(page);
   await sayfa.locator('[data-alan="dosya"]').click();
   await dosyaVer(page, 'Dosya Yükle', {
     name: 'lib.mjs',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { girisYap } from './yardimci/ariza';
-import { oturumAc } from './yardimci/oturum';
+import { oturumAc, yalnizGirisEkrani } from './yardimci/oturum';
 
 const OTURUM_MESAJI = 'Oturumunuzun süresi doldu veya geçersiz. Lütfen tekrar giriş yapınız.';
 
@@ -24,10 +24,7 @@ const depodakiAnahtarlar = (page: Page) =>
 
 async function girisEkranindaTek(page: Page) {
   await expect(tcNo(page)).toBeVisible();
-  await expect.poll(() => aktifRota(page)).toBe('GirisRoute');
-  await expect(page.getByTestId('tab-menu')).toHaveCount(0);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-  expect(await page.evaluate(() => (window.__e2e?.router as { canGoBack(): boolean }).canGoBack())).toBe(false);
+  await yalnizGirisEkrani(page);
 }
 
 test.beforeEach(async () => {

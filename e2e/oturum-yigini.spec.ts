@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aktifRota, DEMO_CALISAN, DEMO_ILK_GIRIS, DEMO_YONETICI, demoServis } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
-import { oturumAc } from './yardimci/oturum';
+import { oturumAc, yalnizGirisEkrani } from './yardimci/oturum';
 import { dokunupYaz, ustSayfa } from './yardimci/sayfa';
 
 // Sign-in, sign-out and the password change replace the whole stack: no back press leads into
@@ -34,10 +34,7 @@ async function geriBasVeGiristeKal(page: Page, kez: number) {
     await geriTusu(page);
     await page.waitForTimeout(400);
   }
-  await expect.poll(() => aktifRota(page)).toBe('GirisRoute');
-  await expect(page.getByTestId('tab-menu')).toHaveCount(0);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-  expect(await page.evaluate(() => (window.__e2e?.router as { canGoBack(): boolean }).canGoBack())).toBe(false);
+  await yalnizGirisEkrani(page);
 }
 
 test.beforeEach(async () => {

@@ -3,14 +3,13 @@ import { pngOlustur } from '../demo-service/dosyalar/png';
 import { aktifRota, demoServis, DEMO_YONETICI } from './yardimci/demo-servis';
 import { geriTusu } from './yardimci/geri-tusu';
 import { modulAc } from './yardimci/oturum';
-import { dokunupYaz, hazir, ustSayfa } from './yardimci/sayfa';
+import { degisiklikSayfasiAc, dokunupYaz, eylem, hazir, ustSayfa } from './yardimci/sayfa';
 
 // Suggestions, the personal record, emergency contacts, documents, the organisation chart,
 // settings and the password change, against the demo service as the demo manager.
 
 /** The page on top of the router's stack, and its content once its first load has finished. */
 const toast = (page: Page, metin: string) => page.getByTestId('mivo-toast').filter({ hasText: metin });
-const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
 
 /** A landscape PNG, 40 × 30. */
 const RESIM = { name: 'ariza.png', mimeType: 'image/png', buffer: pngOlustur(40, 30, (x) => [x * 6, 120, 200]) };
@@ -255,11 +254,7 @@ test('settings: signing out clears the session and leaves only the sign-in scree
 
 test('personal record: a change request carries only the last chosen file, named in its field', async ({ page }) => {
   await modulAc(page, '/ozluk-bilgileri-route');
-  const tip = (await hazir(page).getByRole('tab').first().textContent())!;
-  await ustSayfa(page).getByTestId('ozluk-duzenle').click();
-  const sayfa = page.getByTestId('degisiklik-sayfasi');
-  await sayfa.locator('[data-alan="tip"] ion-select').click();
-  await eylem(page, tip).click();
+  const sayfa = await degisiklikSayfasiAc(page);
   const dosyaAlani = sayfa.locator('[data-alan="dosya"] input');
 
   await sayfa.locator('[data-alan="dosya"]').click();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_YONETICI } from './demo-servis';
+import { aktifRota, DEMO_YONETICI } from './demo-servis';
 import { dokunupYaz } from './sayfa';
 
 /**
@@ -28,4 +28,12 @@ export async function modulAc(page: Page, yol: string, kimlik?: { tcNo: string; 
     (y) => void (window as unknown as { __e2e: { router: { pushPath(y: string): unknown } } }).__e2e.router.pushPath(y),
     yol,
   );
+}
+
+/** The sign-in is the only page: no tab shell under it and nothing to go back to. */
+export async function yalnizGirisEkrani(page: Page): Promise<void> {
+  await expect.poll(() => aktifRota(page)).toBe('GirisRoute');
+  await expect(page.getByTestId('tab-menu')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  expect(await page.evaluate(() => (window.__e2e?.router as { canGoBack(): boolean }).canGoBack())).toBe(false);
 }

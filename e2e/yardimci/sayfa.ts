@@ -23,10 +23,27 @@ export async function animasyonlarBitsin(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** A button of the open action sheet, by its text. */
+export const eylem = (page: Page, metin: string) => page.locator('ion-action-sheet button').filter({ hasText: metin });
+
+/**
+ * Opens the personal record's change-request sheet with its first record type chosen (after
+ * signing in).
+ */
+export async function degisiklikSayfasiAc(page: Page): Promise<Locator> {
+  const tip = (await hazir(page).getByRole('tab').first().textContent())!;
+  await ustSayfa(page).getByTestId('ozluk-duzenle').click();
+  const sayfa = page.getByTestId('degisiklik-sayfasi');
+  await sayfa.locator('[data-alan="tip"] ion-select').click();
+  await eylem(page, tip).click();
+  await expect(page.locator('ion-action-sheet')).toBeHidden();
+  return sayfa;
+}
+
 /** Picks `deger` in the select field `ad` of the top page. */
 export async function sec(page: Page, ad: string, deger: string): Promise<void> {
   await alan(hazir(page), ad).locator('ion-select').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: deger }).click();
+  await eylem(page, deger).click();
   await expect(page.locator('ion-action-sheet')).toBeHidden();
 }
 
